@@ -1,0 +1,3 @@
+const { withTimezone, NodeEnvironment } = require('./timezone_environment');
+
+module.exports = withTimezone(NodeEnvironment);
