@@ -29,7 +29,7 @@ const transformIgnorePatterns = [
   '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-google-signin|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-native-svg|react-native-appsflyer|react-native-ux-cam|react-native-fbsdk-next|react-native-screens|react-native-safe-area-context))',
 ];
 
-const ignored = ['/node_modules/', '/dist/', '<rootDir>/e2e/'];
+const ignored = ['/node_modules/', '/dist/', '<rootDir>/e2e/', '/fixtures/'];
 
 module.exports = {
   projects: [
@@ -48,7 +48,11 @@ module.exports = {
       displayName: 'node',
       rootDir: __dirname,
       testEnvironment: '<rootDir>/jest/node_environment.js',
-      testMatch: ['<rootDir>/packages/**/*.node.test.ts', '<rootDir>/tools/**/*.node.test.ts'],
+      testMatch: [
+        '<rootDir>/packages/**/*.node.test.ts',
+        '<rootDir>/tools/**/*.node.test.ts',
+        '<rootDir>/scripts/*.node.test.ts',
+      ],
       testPathIgnorePatterns: ignored,
       setupFiles: ['<rootDir>/jest/setup.ts'],
       moduleNameMapper: sharedMapper,

@@ -31,7 +31,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: brand.id, supportsTablet: false },
     android: { package: brand.id },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-font', 'expo-splash-screen', 'expo-secure-store', 'expo-sqlite', 'expo-video', 'expo-audio'],
+    plugins: [
+      'expo-font',
+      'expo-splash-screen',
+      'expo-secure-store',
+      'expo-sqlite',
+      'expo-video',
+      'expo-audio',
+    ],
     experiments: { typedRoutes: false },
   };
 };

@@ -1,0 +1,77 @@
+// Runs the end-to-end tests once per exported brand (dist/<brand>), each brand
+// against its own server, and prints one summary line per brand plus
+// "e2e: N passed, M failed" at the end.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startAppServer } from './support/app_server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const brands = (process.env.E2E_BRANDS ?? 'miravel,dunelo,quorell,tervano').split(',').filter(Boolean);
+const artifacts = path.join(root, 'e2e', 'artifacts');
+mkdirSync(artifacts, { recursive: true });
+
+const testFiles = readdirSync(path.join(root, 'e2e', 'tests'))
+  .filter((file) => file.endsWith('.test.ts'))
+  .filter((file) => !process.env.E2E_FILTER || file.includes(process.env.E2E_FILTER))
+  .map((file) => path.join('e2e', 'tests', file));
+
+function runBrand(brand) {
+  return new Promise((resolve) => {
+    const webRoot = path.join(root, 'dist', brand);
+    if (!existsSync(path.join(webRoot, 'index.html'))) {
+      console.error(`[${brand}] no web build in ${webRoot}: run npm run build:web first`);
+      resolve({ brand, passed: 0, failed: 1 });
+      return;
+    }
+    startAppServer({ webRoot }).then((server) => {
+      const tap = path.join(artifacts, `${brand}.tap`);
+      const child = spawn(
+        process.execPath,
+        [
+          '--import',
+          'tsx',
+          '--test',
+          '--test-concurrency=1',
+          '--test-reporter=tap',
+          `--test-reporter-destination=${tap}`,
+          '--test-reporter=spec',
+          '--test-reporter-destination=stdout',
+          ...testFiles,
+        ],
+        { cwd: root, env: { ...process.env, E2E_BRAND: brand, E2E_BASE_URL: server.url } },
+      );
+      const prefix = (chunk) =>
+        chunk
+          .toString()
+          .split('\n')
+          .filter((line) => line.trim())
+          .map((line) => `[${brand}] ${line}`)
+          .join('\n');
+      child.stdout.on('data', (chunk) => console.log(prefix(chunk)));
+      child.stderr.on('data', (chunk) => console.error(prefix(chunk)));
+      child.on('close', async (code) => {
+        await server.close();
+        const report = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
+        const count = (name) => Number(report.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+        const passed = count('pass');
+        // A crashed run that reported nothing still counts as a failure.
+        const failed = count('fail') + (code !== 0 && count('fail') === 0 ? 1 : 0);
+        resolve({ brand, passed, failed });
+      });
+    });
+  });
+}
+
+const results = await Promise.all(brands.map(runBrand));
+let passed = 0;
+let failed = 0;
+for (const result of results) {
+  console.log(`[${result.brand}] ${result.passed} passed, ${result.failed} failed`);
+  passed += result.passed;
+  failed += result.failed;
+}
+console.log(`e2e: ${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

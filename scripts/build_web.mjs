@@ -1,0 +1,42 @@
+// Exports the web app into dist/<brand> for the brand and environment given in
+// EXPO_PUBLIC_BRAND / EXPO_PUBLIC_ENV, or for every brand with --all.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const appDir = path.join(root, 'packages', 'norva_app');
+export const BRANDS = ['miravel', 'dunelo', 'quorell', 'tervano'];
+
+export function buildWeb(brand, environment = process.env.EXPO_PUBLIC_ENV ?? 'staging') {
+  const outputDir = path.join(root, 'dist', brand);
+  const result = spawnSync(
+    process.execPath,
+    [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', outputDir],
+    {
+      cwd: appDir,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_BRAND: brand,
+        EXPO_PUBLIC_ENV: environment,
+        // The export must not need the network.
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`web export of ${brand} failed`);
+  return outputDir;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const brands = process.argv.includes('--all') ? BRANDS : [process.env.EXPO_PUBLIC_BRAND ?? 'miravel'];
+  try {
+    for (const brand of brands) buildWeb(brand);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,88 @@
+// The whole test command: checks, unit tests, the web export of every brand and
+// the end-to-end tests. Every step runs even after a failure, so one run shows
+// everything; the last line is "N passed, M failed" (tests of Jest and of the
+// end-to-end run, plus one failure for each check that failed).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { BRANDS, buildWeb } from './build_web.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const npx = (bin) => path.join(root, 'node_modules', '.bin', bin);
+const env = { ...process.env, TZ: 'UTC', FORCE_COLOR: '0' };
+
+let passed = 0;
+let failed = 0;
+const failedSteps = [];
+
+function run(name, command, args) {
+  console.log(`\n=== ${name}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
+  const ok = result.status === 0;
+  if (!ok) failedSteps.push(name);
+  return ok;
+}
+
+function check(name, command, args) {
+  if (!run(name, command, args)) failed += 1;
+}
+
+check('typecheck', npx('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
+check('lint', npx('eslint'), ['--max-warnings', '0', '.']);
+check('format', npx('prettier'), ['--check', '.', '--log-level', 'warn']);
+check('layers', npx('depcruise'), ['packages', 'tools', '--config', '.dependency-cruiser.cjs']);
+
+const reportDir = path.join(root, 'e2e', 'artifacts');
+mkdirSync(reportDir, { recursive: true });
+const jestReport = path.join(reportDir, 'jest.json');
+rmSync(jestReport, { force: true });
+run('unit tests', npx('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
+if (existsSync(jestReport)) {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  // A suite that fails to load has no failed test of its own.
+  failed += report.testResults.filter(
+    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+  ).length;
+} else {
+  failed += 1;
+}
+
+console.log('\n=== web export');
+const built = [];
+for (const brand of BRANDS) {
+  try {
+    buildWeb(brand, process.env.EXPO_PUBLIC_ENV ?? 'staging');
+    built.push(brand);
+  } catch (error) {
+    failedSteps.push(`web export ${brand}`);
+    failed += 1;
+    console.error(error instanceof Error ? error.message : error);
+  }
+}
+
+if (built.length > 0) {
+  console.log('\n=== end-to-end tests');
+  const result = spawnSync(process.execPath, [path.join(root, 'e2e', 'run.mjs')], {
+    cwd: root,
+    env: { ...env, E2E_BRANDS: built.join(',') },
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  process.stdout.write(result.stdout);
+  const summary = result.stdout.match(/^e2e: (\d+) passed, (\d+) failed$/m);
+  if (summary) {
+    passed += Number(summary[1]);
+    failed += Number(summary[2]);
+  } else {
+    failed += 1;
+  }
+  if (result.status !== 0) failedSteps.push('end-to-end tests');
+}
+
+if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length > 0 || failed > 0 ? 1 : 0);
