@@ -1,0 +1,31 @@
+import * as Linking from 'expo-linking';
+
+import { UrlLauncherException } from './url_launcher_exception';
+
+/** Hands a URL to the platform; rejects when it cannot be opened. */
+export type OpenUrl = (url: string) => Promise<unknown>;
+
+// Script and inline-data links would run or render content inside the web build's context.
+const refusedSchemes = /^\s*(javascript|data|vbscript):/i;
+
+/** Opens external links the platform's default way (browser or app). */
+export class UrlLauncherUtil {
+  constructor(private readonly openUrl: OpenUrl = Linking.openURL) {}
+
+  async openLink(url: string): Promise<void> {
+    if (url.trim() === '' || refusedSchemes.test(url)) throw couldNotLaunch(url);
+    try {
+      await this.openUrl(url);
+    } catch {
+      throw couldNotLaunch(url);
+    }
+  }
+
+  async maybeOpenLink(url: string): Promise<void> {
+    await this.openLink(url);
+  }
+}
+
+function couldNotLaunch(url: string): UrlLauncherException {
+  return new UrlLauncherException(`Could not launch ${url}`);
+}
