@@ -1,0 +1,170 @@
+import { isJsonObject, JsonSyntaxError, parseJsonBody, type JsonObject, type JsonValue } from '../core/json';
+
+import { HttpStatusError, type HttpClient } from './http_client';
+
+/** One entry of a response's "errors". */
+export class GraphQLError {
+  constructor(readonly message: string) {}
+  toString(): string {
+    return `GraphQLError(message: ${this.message})`;
+  }
+}
+
+/** A transport failure: no connection, a status above 299, a body that is no GraphQL answer, a cancelled request. */
+export class LinkException {
+  constructor(
+    readonly kind: 'network' | 'server' | 'format' | 'cancelled',
+    readonly reason: string,
+  ) {}
+  toString(): string {
+    return `LinkException(${this.kind}: ${this.reason})`;
+  }
+}
+
+/** What went wrong with an operation: its GraphQL errors and the transport failure, if any. */
+export class OperationException {
+  constructor(
+    readonly graphqlErrors: readonly GraphQLError[],
+    readonly linkException: LinkException | null = null,
+  ) {}
+  toString(): string {
+    const link = this.linkException === null ? 'null' : String(this.linkException);
+    return `OperationException(linkException: ${link}, graphqlErrors: [${this.graphqlErrors.join(', ')}])`;
+  }
+}
+
+/**
+ * The raw outcome of one operation. Its typed data is read from the data
+ * object on first request and kept; a reading failure is thrown to the asker.
+ */
+export class QueryResult<T> {
+  private parsed: { value: T | null } | undefined;
+
+  constructor(
+    readonly data: JsonObject | null,
+    readonly exception: OperationException | null,
+    private readonly parserFn: (data: JsonObject) => T,
+  ) {}
+
+  get hasException(): boolean {
+    return this.exception !== null;
+  }
+
+  get parsedData(): T | null {
+    if (this.parsed === undefined) {
+      this.parsed = { value: this.data === null ? null : this.parserFn(this.data) };
+    }
+    return this.parsed.value;
+  }
+}
+
+export interface OperationOptions<T> {
+  /** The printed operation document. */
+  readonly document: string;
+  readonly variables: JsonObject;
+  /** Sent only when set (only "LogOut" sets it). */
+  readonly operationName?: string;
+  readonly parserFn: (data: JsonObject) => T;
+}
+
+interface LinkResponse {
+  readonly data: JsonObject | null;
+  readonly errors: readonly GraphQLError[];
+}
+
+/** Posts the standard GraphQL JSON body with exactly these default headers. */
+export class HttpLink {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly endpoint: () => string,
+    private readonly credentials: RequestCredentials,
+  ) {}
+
+  async request(options: OperationOptions<unknown>): Promise<LinkResponse> {
+    const body: JsonObject = {};
+    if (options.operationName !== undefined) body.operationName = options.operationName;
+    body.variables = options.variables;
+    body.query = options.document;
+    let text: string;
+    try {
+      const response = await this.http.post({
+        url: this.endpoint(),
+        method: 'POST',
+        headers: { accept: '*/*', 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+        credentials: this.credentials,
+      });
+      text = response.body;
+    } catch (error) {
+      throw toLinkException(error);
+    }
+    return readGraphQLBody(text);
+  }
+}
+
+function toLinkException(error: unknown): LinkException {
+  if (error instanceof LinkException) return error;
+  if (error instanceof HttpStatusError) return new LinkException('server', `status ${error.statusCode}`);
+  if (error instanceof Error && error.name === 'AbortError')
+    return new LinkException('cancelled', 'request cancelled');
+  // The message of a fetch failure names no header or body.
+  return new LinkException('network', error instanceof Error ? error.message : 'request failed');
+}
+
+function readGraphQLBody(text: string): LinkResponse {
+  let json: JsonValue;
+  try {
+    json = parseJsonBody(text);
+  } catch (error) {
+    if (error instanceof JsonSyntaxError) throw new LinkException('format', 'body is not JSON');
+    throw error;
+  }
+  if (!isJsonObject(json)) throw new LinkException('format', 'body is not a JSON object');
+  const hasData = Object.prototype.hasOwnProperty.call(json, 'data');
+  const hasErrors = Object.prototype.hasOwnProperty.call(json, 'errors');
+  if (!hasData && !hasErrors) throw new LinkException('format', 'body has neither data nor errors');
+  const data = hasData ? json.data : null;
+  if (data !== null && data !== undefined && !isJsonObject(data)) {
+    throw new LinkException('format', 'data is not an object');
+  }
+  const rawErrors = hasErrors ? json.errors : null;
+  let errors: GraphQLError[] = [];
+  if (rawErrors !== null && rawErrors !== undefined) {
+    if (!Array.isArray(rawErrors)) throw new LinkException('format', 'errors is not a list');
+    errors = rawErrors.map((entry) => {
+      const message = isJsonObject(entry) ? entry.message : undefined;
+      if (typeof message !== 'string') throw new LinkException('format', 'an error without a message');
+      return new GraphQLError(message);
+    });
+  }
+  return { data: isJsonObject(data) ? data : null, errors };
+}
+
+/**
+ * The GraphQL client: every query and mutation is one POST from the network,
+ * never from a cache. Queries keep data beside GraphQL errors; mutations drop
+ * it. No retry, no time-out.
+ */
+export class GraphQLClient {
+  constructor(private readonly link: HttpLink) {}
+
+  query<T>(options: OperationOptions<T>): Promise<QueryResult<T>> {
+    return this.run(options, true);
+  }
+
+  mutate<T>(options: OperationOptions<T>): Promise<QueryResult<T>> {
+    return this.run(options, false);
+  }
+
+  private async run<T>(options: OperationOptions<T>, keepDataWithErrors: boolean): Promise<QueryResult<T>> {
+    try {
+      const response = await this.link.request(options);
+      if (response.errors.length === 0) return new QueryResult(response.data, null, options.parserFn);
+      const data = keepDataWithErrors ? response.data : null;
+      return new QueryResult(data, new OperationException(response.errors), options.parserFn);
+    } catch (error) {
+      const link = error instanceof LinkException ? error : toLinkException(error);
+      return new QueryResult<T>(null, new OperationException([], link), options.parserFn);
+    }
+  }
+}
