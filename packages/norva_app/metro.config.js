@@ -1,4 +1,7 @@
+const os = require('node:os');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
@@ -6,5 +9,10 @@ const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
+// Brand and environment are inlined when a file is transformed, so each build
+// keeps its own transform cache: one brand never picks up another's files.
+const buildKey = `${process.env.EXPO_PUBLIC_BRAND ?? 'unset'}-${process.env.EXPO_PUBLIC_ENV ?? 'unset'}-${process.env.EXPO_PUBLIC_E2E ?? '0'}`;
+config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'norva-metro-cache', buildKey) })];
 
 module.exports = config;
