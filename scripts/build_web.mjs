@@ -8,7 +8,13 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.join(root, 'packages', 'norva_app');
 export const BRANDS = ['miravel', 'dunelo', 'quorell', 'tervano'];
 
-export function buildWeb(brand, environment = process.env.EXPO_PUBLIC_ENV ?? 'staging') {
+// `e2e` builds carry test-only screens and fake sign-in providers; never for production.
+export function buildWeb(
+  brand,
+  environment = process.env.EXPO_PUBLIC_ENV ?? 'staging',
+  { e2e = false } = {},
+) {
+  if (e2e && environment === 'production') throw new Error('an end-to-end build is never a production build');
   const outputDir = path.join(root, 'dist', brand);
   const result = spawnSync(
     process.execPath,
@@ -20,6 +26,7 @@ export function buildWeb(brand, environment = process.env.EXPO_PUBLIC_ENV ?? 'st
         ...process.env,
         EXPO_PUBLIC_BRAND: brand,
         EXPO_PUBLIC_ENV: environment,
+        EXPO_PUBLIC_E2E: e2e ? '1' : '0',
         // The export must not need the network.
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
@@ -34,7 +41,7 @@ export function buildWeb(brand, environment = process.env.EXPO_PUBLIC_ENV ?? 'st
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const brands = process.argv.includes('--all') ? BRANDS : [process.env.EXPO_PUBLIC_BRAND ?? 'miravel'];
   try {
-    for (const brand of brands) buildWeb(brand);
+    for (const brand of brands) buildWeb(brand, undefined, { e2e: process.env.EXPO_PUBLIC_E2E === '1' });
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);

@@ -55,7 +55,7 @@ console.log('\n=== web export');
 const built = [];
 for (const brand of BRANDS) {
   try {
-    buildWeb(brand, process.env.EXPO_PUBLIC_ENV ?? 'staging');
+    buildWeb(brand, 'staging', { e2e: true });
     built.push(brand);
   } catch (error) {
     failedSteps.push(`web export ${brand}`);
