@@ -1,0 +1,13 @@
+import { fakeSocialToken } from '../e2e/fake_social_sign_in';
+import { isE2eBuild } from '../settings/data_settings';
+import type { GoogleSignInClientFactory } from './types';
+
+// Google Sign-In has no web build here: unavailable, or the dev back end's fake account in end-to-end builds.
+export const createGoogleSignInClient: GoogleSignInClientFactory = () => {
+  const account = isE2eBuild() ? { idToken: fakeSocialToken('googleOAuth') } : undefined;
+  return {
+    signIn: async () => account,
+    signInSilently: async () => account,
+    disconnect: async () => {},
+  };
+};

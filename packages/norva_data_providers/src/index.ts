@@ -1,0 +1,30 @@
+export * from './user/user_data_provider';
+export * from './user/user_mapping';
+export * from './workout/workout_data_provider';
+export * from './workout/workout_mapping';
+export * from './activity/activity_data_provider';
+export * from './activity/activity_mapping';
+export * from './mapping/back_end_date';
+export * from './contact_us/contact_us_data_provider';
+export * from './onboarding/onboarding_data_provider';
+export * from './auth/auth_data_provider';
+export * from './google_auth/google_auth_data_provider';
+export type { GoogleAccount, GoogleSignInClient, GoogleSignInClientFactory } from './google_auth/types';
+export * from './apple_auth/apple_auth_data_provider';
+export {
+  AppleSignInUnavailableError,
+  type AppleCredential,
+  type AppleSignIn,
+  type AppleWebAuthOptions,
+} from './apple_auth/types';
+export * from './facebook_auth/facebook_auth_data_provider';
+export type { FacebookAccessToken, FacebookLogin, FacebookLoginStatus } from './facebook_auth/types';
+export * from './shared_preferences/norva_shared_preferences';
+export {
+  appPackageId,
+  appleRedirectUri,
+  appleServiceId,
+  googleClientId,
+  isE2eBuild,
+} from './settings/data_settings';
+export { fakeFacebookUserId, fakeSocialEmail, fakeSocialToken } from './e2e/fake_social_sign_in';

@@ -1,0 +1,37 @@
+import { AppEnvironment, getAppBrand, getAppEnvironment, type AppBrand } from 'norva_shared';
+
+// Client ids and service ids are public identifiers, not secrets; the real values are filled in per release.
+const googleClientIds = {
+  miravel: { staging: '', production: '' },
+  dunelo: { staging: '', production: '' },
+  quorell: { staging: '', production: '' },
+  tervano: { staging: '', production: '' },
+} satisfies Record<AppBrand, Record<AppEnvironment, string>>;
+
+const appPackageIds = {
+  miravel: 'com.norva.miravel',
+  dunelo: 'com.norva.dunelo',
+  quorell: 'com.norva.quorell',
+  tervano: 'com.norva.tervano',
+} satisfies Record<AppBrand, string>;
+
+export const appleServiceId = 'com.norva.signin';
+export const appleRedirectUri = 'https://api.norva.app/callbacks/sign_in_with_apple';
+
+/** The OAuth client id of the build's brand and environment; "" when none is set. */
+export function googleClientId(): string {
+  return googleClientIds[getAppBrand()][getAppEnvironment()] ?? '';
+}
+
+/** The application package identifier of the build's brand. */
+export function appPackageId(): string {
+  return appPackageIds[getAppBrand()] ?? '';
+}
+
+/**
+ * A build for end-to-end tests (EXPO_PUBLIC_E2E=1) signs in socially with fake
+ * tokens that only the dev back end accepts. A production build never does.
+ */
+export function isE2eBuild(): boolean {
+  return process.env.EXPO_PUBLIC_E2E === '1' && getAppEnvironment() !== AppEnvironment.production;
+}

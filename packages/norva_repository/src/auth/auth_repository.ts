@@ -1,0 +1,95 @@
+import type { AuthDataProvider, NorvaSharedPreferences } from 'norva_data_providers';
+import type { NorvaResponse } from 'norva_graph_client';
+import type { AuthType } from 'norva_models';
+import { Disposable } from 'norva_shared';
+
+import type { SecureStorage } from '../secure_storage/secure_storage';
+
+/** Opens, keeps and closes the session; the token is stored only after the back end accepted a sign-in. */
+export class AuthRepository extends Disposable {
+  constructor(
+    private readonly authDataProvider: AuthDataProvider,
+    private readonly secureStorage: SecureStorage,
+    private readonly preferences: NorvaSharedPreferences,
+  ) {
+    super();
+  }
+
+  async signIn(email: string, password: string): Promise<NorvaResponse<void>> {
+    return this.persistOnSuccess(await this.authDataProvider.signIn(email, password));
+  }
+
+  async externalSignIn(token: string, authType: AuthType, id?: string): Promise<NorvaResponse<void>> {
+    return this.persistOnSuccess(await this.authDataProvider.externalSignIn(token, authType, id));
+  }
+
+  associateOAuth(token: string, authType: AuthType, userId: string): Promise<NorvaResponse<void>> {
+    return this.authDataProvider.associateOAuth(token, authType, userId);
+  }
+
+  requestAccountRecovery(email: string): Promise<NorvaResponse<void>> {
+    return this.authDataProvider.requestAccountRecovery(email);
+  }
+
+  /** Copies the jar's token, if any, into secure storage. */
+  async persistAuthToken(): Promise<void> {
+    const token = this.authDataProvider.authToken;
+    if (token !== undefined) await this.secureStorage.setItem(token);
+  }
+
+  get isAuthenticated(): boolean {
+    return this.authDataProvider.isAuthenticated;
+  }
+
+  /**
+   * Puts a stored token into the jar. A store that cannot be read, or a token
+   * that cannot be sent, counts as none and is wiped, so the app starts signed out.
+   */
+  async initAuthTokenFromStorage(): Promise<boolean> {
+    let token: string | undefined;
+    try {
+      token = await this.secureStorage.getItem();
+    } catch {
+      await this.wipeSecureStorage();
+      return false;
+    }
+    if (token === undefined) return false;
+    if (!this.authDataProvider.setAuthToken(token)) {
+      await this.wipeSecureStorage();
+      return false;
+    }
+    return true;
+  }
+
+  /**
+   * Wipes the device, then signs out at the back end with the cookie still set.
+   * Every step runs whatever the one before it did, so the device is always signed out.
+   */
+  async logOut(): Promise<void> {
+    await this.wipeSecureStorage();
+    try {
+      await this.preferences.clearAll();
+    } catch {
+      // Nothing to recover: the sign-out must go on.
+    }
+    await this.authDataProvider.logOut();
+  }
+
+  private async persistOnSuccess(response: NorvaResponse<void>): Promise<NorvaResponse<void>> {
+    if (!response.isSuccess) return response;
+    try {
+      await this.persistAuthToken();
+    } catch {
+      // The session holds for this run; without a stored token the next start is signed out.
+    }
+    return response;
+  }
+
+  private async wipeSecureStorage(): Promise<void> {
+    try {
+      await this.secureStorage.clearAll();
+    } catch {
+      // A store that cannot even be wiped is left; it is never read as a session.
+    }
+  }
+}

@@ -1,0 +1,11 @@
+export * from './auth/auth_repository';
+export * from './secure_storage/secure_storage';
+export type { PlatformSecureStore } from './secure_storage/types';
+export * from './user/user_repository';
+export * from './workout/workout_repository';
+export * from './activity/activity_repository';
+export * from './contact_us/contact_us_repository';
+export * from './onboarding/onboarding_repository';
+export type { DeviceFacts, DeviceFactsReader } from './onboarding/device_facts';
+export type { TrackingAuthorisation } from './onboarding/tracking_authorisation';
+export * from './utils/answer_json_util';

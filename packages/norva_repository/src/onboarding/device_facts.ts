@@ -1,0 +1,72 @@
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+import { Dimensions, PixelRatio } from 'react-native';
+
+import { readTrackingAuthorisation, type TrackingAuthorisation } from './tracking_authorisation';
+
+/** The device facts sent with a new account; a fact that cannot be read is "". */
+export interface DeviceFacts {
+  readonly physicalWidth: string;
+  readonly physicalHeight: string;
+  readonly pixelRatio: string;
+  readonly localeName: string;
+  readonly timeZoneShortName: string;
+  readonly processorCount: string;
+  readonly timeZoneId: string;
+  readonly deviceModel: string;
+  readonly trackingAuthorisation: TrackingAuthorisation;
+}
+
+export type DeviceFactsReader = () => Promise<DeviceFacts>;
+
+/** Reads every fact on every platform; none of them can fail the account creation. */
+export const readDeviceFacts: DeviceFactsReader = async () => {
+  const window = fact(() => Dimensions.get('window'));
+  const ratio = fact(() => PixelRatio.get()) ?? window?.scale;
+  return {
+    physicalWidth: whole(window && ratio !== undefined ? window.width * ratio : undefined),
+    physicalHeight: whole(window && ratio !== undefined ? window.height * ratio : undefined),
+    pixelRatio: whole(ratio),
+    localeName: fact(localeName) ?? '',
+    timeZoneShortName: fact(timeZoneShortName) ?? '',
+    processorCount: whole(fact(processorCount)),
+    timeZoneId: fact(timeZoneId) ?? '',
+    deviceModel: fact(() => Device.modelName) ?? '',
+    trackingAuthorisation: await readTrackingAuthorisation().catch(
+      (): TrackingAuthorisation => 'notSupported',
+    ),
+  };
+};
+
+/** A number rounded to a whole one and written without decimals (1080.4 → "1080", 2.625 → "3"). */
+export function whole(value: number | undefined): string {
+  return value === undefined || !Number.isFinite(value) ? '' : String(Math.round(value));
+}
+
+function fact<T>(read: () => T | null | undefined): T | undefined {
+  try {
+    return read() ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function localeName(): string | undefined {
+  const locale = Localization.getLocales()[0];
+  if (locale?.languageCode == null) return undefined;
+  return locale.regionCode == null ? locale.languageCode : `${locale.languageCode}_${locale.regionCode}`;
+}
+
+function timeZoneShortName(): string | undefined {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' }).formatToParts(new Date());
+  return parts.find((part) => part.type === 'timeZoneName')?.value;
+}
+
+function timeZoneId(): string | undefined {
+  return Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+function processorCount(): number | undefined {
+  const navigatorLike = (globalThis as { navigator?: { hardwareConcurrency?: number } }).navigator;
+  return navigatorLike?.hardwareConcurrency;
+}

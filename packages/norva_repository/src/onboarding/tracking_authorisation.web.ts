@@ -1,0 +1,1 @@
+export { readTrackingAuthorisation, type TrackingAuthorisation } from './tracking_authorisation';

@@ -1,0 +1,156 @@
+import type { NorvaSharedPreferences, WorkoutDataProvider } from 'norva_data_providers';
+import { NorvaResponseSuccess, type NorvaResponse } from 'norva_graph_client';
+import { WorkoutPlanModel, WorkoutVariant, type NorvaPlatform, type ProblemArea } from 'norva_models';
+import { AppBrand, Disposable, getAppBrand } from 'norva_shared';
+import type { Observable } from 'rxjs';
+
+import { BroadcastStream } from '../utils/broadcast_stream';
+
+export const workoutVariantKey = 'workout_variant';
+
+const brandDefaultVariant = {
+  miravel: WorkoutVariant.duneloFifteen,
+  dunelo: WorkoutVariant.duneloFifteen,
+  quorell: WorkoutVariant.quorellFifteen,
+  tervano: WorkoutVariant.tervanoMasterBasics,
+} satisfies Record<AppBrand, WorkoutVariant>;
+
+/** The personal plan (with and without variant), the feature plans, favourites on the plan and the chosen variant. */
+export class WorkoutRepository extends Disposable {
+  private planWithoutVariant: WorkoutPlanModel | undefined;
+  private readonly plansByVariant = new Map<WorkoutVariant, WorkoutPlanModel>();
+  private readonly plansByPlatform = new Map<NorvaPlatform, WorkoutPlanModel>();
+  private lastVariant: WorkoutVariant | undefined;
+  private chosenVariant: WorkoutVariant | undefined;
+  private readonly plans = new BroadcastStream<WorkoutPlanModel>();
+
+  constructor(
+    private readonly workoutDataProvider: WorkoutDataProvider,
+    private readonly preferences: NorvaSharedPreferences,
+    private readonly brand: () => AppBrand = getAppBrand,
+  ) {
+    super();
+    const stored = preferences.getItem(workoutVariantKey);
+    // A stored name that is no variant (an older app's) falls back to the brand's default.
+    if (WorkoutVariant.is(stored)) this.chosenVariant = stored;
+  }
+
+  /** Every personal plan fetched by `fetchMyWorkoutPlan`; nothing is replayed. */
+  get workoutPlanStream(): Observable<WorkoutPlanModel> {
+    return this.plans.stream;
+  }
+
+  /**
+   * With a variant: that variant's cached plan, else a fetch. Without: the plan
+   * of the last variant asked for, else the plan without variant, else a fetch.
+   */
+  async getMyWorkoutPlan(
+    options: { variant?: WorkoutVariant } = {},
+  ): Promise<NorvaResponse<WorkoutPlanModel>> {
+    const { variant } = options;
+    if (variant !== undefined) {
+      this.lastVariant = variant;
+      const cached = this.plansByVariant.get(variant);
+      return cached !== undefined ? new NorvaResponseSuccess(cached) : this.fetchMyWorkoutPlan({ variant });
+    }
+    const ofLastVariant =
+      this.lastVariant === undefined ? undefined : this.plansByVariant.get(this.lastVariant);
+    if (ofLastVariant !== undefined) return new NorvaResponseSuccess(ofLastVariant);
+    if (this.planWithoutVariant !== undefined) return new NorvaResponseSuccess(this.planWithoutVariant);
+    return this.fetchMyWorkoutPlan();
+  }
+
+  async fetchMyWorkoutPlan(
+    options: { variant?: WorkoutVariant } = {},
+  ): Promise<NorvaResponse<WorkoutPlanModel>> {
+    const { variant } = options;
+    const response = await this.workoutDataProvider.getMyWorkoutPlan(variant);
+    const plan = response.dataOrNull;
+    if (response.isSuccess && plan != null) {
+      if (variant === undefined) this.planWithoutVariant = plan;
+      else this.plansByVariant.set(variant, plan);
+      this.plans.publish(plan);
+    }
+    return response;
+  }
+
+  /** Not cached, not published. */
+  fetchMyWorkoutPlanPage(variant: WorkoutVariant): Promise<NorvaResponse<WorkoutPlanModel>> {
+    return this.workoutDataProvider.fetchMyWorkoutPlanPage(variant);
+  }
+
+  async getFeatureWorkoutPlan(platform: NorvaPlatform): Promise<NorvaResponse<WorkoutPlanModel>> {
+    const cached = this.plansByPlatform.get(platform);
+    return cached !== undefined ? new NorvaResponseSuccess(cached) : this.fetchFeatureWorkoutPlan(platform);
+  }
+
+  async fetchFeatureWorkoutPlan(platform: NorvaPlatform): Promise<NorvaResponse<WorkoutPlanModel>> {
+    const response = await this.workoutDataProvider.getFeatureWorkoutPlan(platform);
+    const plan = response.dataOrNull;
+    if (response.isSuccess && plan != null) this.plansByPlatform.set(platform, plan);
+    return response;
+  }
+
+  getWorkoutPlanLength(): Promise<NorvaResponse<number>> {
+    return this.workoutDataProvider.getWorkoutPlanLength();
+  }
+
+  completeWorkoutV2(
+    workoutId: string,
+    options: { platform?: NorvaPlatform } = {},
+  ): Promise<NorvaResponse<void>> {
+    return this.workoutDataProvider.completeWorkoutV2(workoutId, options.platform);
+  }
+
+  async favourWorkout(workoutId: string): Promise<NorvaResponse<void>> {
+    const response = await this.workoutDataProvider.favourWorkout(workoutId);
+    if (response.isSuccess) this.markFavoured(workoutId, true);
+    return response;
+  }
+
+  async unFavourWorkout(workoutId: string): Promise<NorvaResponse<void>> {
+    const response = await this.workoutDataProvider.unFavourWorkout(workoutId);
+    if (response.isSuccess) this.markFavoured(workoutId, false);
+    return response;
+  }
+
+  updateUserProblemArea(problemArea: ProblemArea, userId: string): Promise<NorvaResponse<void>> {
+    return this.workoutDataProvider.updateUserProblemArea(problemArea, userId);
+  }
+
+  /** The user's chosen variant, else the brand's default. */
+  get defaultWorkoutVariant(): WorkoutVariant {
+    return this.chosenVariant ?? brandDefaultVariant[this.brand()];
+  }
+
+  /** Takes effect at once; the preference is written without waiting. */
+  set defaultWorkoutVariant(variant: WorkoutVariant) {
+    this.chosenVariant = variant;
+    this.preferences.setItem(workoutVariantKey, variant).catch(() => {
+      // The choice holds for this run; a failed write only loses it at the next start.
+    });
+  }
+
+  /** Keeps the feature plans and the chosen variant. */
+  clear(): void {
+    this.planWithoutVariant = undefined;
+    this.lastVariant = undefined;
+    this.plansByVariant.clear();
+  }
+
+  override onDispose(): void {
+    this.plans.close();
+    super.onDispose();
+  }
+
+  /** Only the plan of the last variant is patched; nothing is published. */
+  private markFavoured(workoutId: string, favoured: boolean): void {
+    if (this.lastVariant === undefined) return;
+    const plan = this.plansByVariant.get(this.lastVariant);
+    if (plan === undefined) return;
+    const workouts = plan.workouts.map((workout) =>
+      workout.id === workoutId ? workout.copyWith({ favoured }) : workout,
+    );
+    this.plansByVariant.set(this.lastVariant, new WorkoutPlanModel({ workouts }));
+  }
+}
