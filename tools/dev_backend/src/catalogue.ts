@@ -1,0 +1,150 @@
+/**
+ * The workouts the dev back end serves: a personal plan per brand platform
+ * and per workout variant, the two thirty-day challenges, the meditations and
+ * a few days for the other content platforms. Media paths are relative to the
+ * server's origin and made absolute per request.
+ */
+export interface CatalogueExercise {
+  readonly id: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly order: number;
+  readonly type: 'TIME' | 'COUNT';
+  readonly typeOptions: Record<string, unknown>;
+  readonly sources: readonly string[];
+  readonly length: string;
+}
+
+export interface CatalogueImage {
+  readonly key: 'workout' | 'banner';
+  readonly platform: string;
+  readonly src: string;
+}
+
+export interface CatalogueWorkout {
+  readonly id: string;
+  readonly day: number;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly length: string;
+  readonly images: readonly CatalogueImage[];
+  readonly exercises: readonly CatalogueExercise[];
+  readonly workoutImgSrc: string;
+}
+
+export const brandPlatforms = ['miravel', 'dunelo', 'quorell', 'tervano'] as const;
+export type BrandPlatform = (typeof brandPlatforms)[number];
+
+export const variantsByBrand: Readonly<Record<BrandPlatform, readonly string[]>> = {
+  miravel: [],
+  dunelo: ['dunelo_fifteen', 'dunelo_thirty', 'dunelo_fifteen_over_sixty', 'dunelo_thirty_over_sixty'],
+  quorell: ['quorell_fifteen', 'quorell_thirty', 'quorell_forty_five', 'quorell_sixty'],
+  tervano: [
+    'tervano_master_basics',
+    'tervano_toned_legs',
+    'tervano_upper_body_focus',
+    'tervano_abs_blast',
+    'tervano_intermediate',
+    'tervano_advanced',
+  ],
+};
+
+const clipCount = 4;
+const personalDays = 7;
+const challengeDays = 30;
+const exercisesPerWorkout = 4;
+
+function titleCase(text: string): string {
+  return text
+    .split('_')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+function images(platform: string, picture: string): CatalogueImage[] {
+  return [
+    { key: 'workout', platform, src: `/media/${picture}.jpg` },
+    { key: 'banner', platform, src: '/media/banner.jpg' },
+  ];
+}
+
+function videoWorkout(platform: string, series: string, day: number, label: string): CatalogueWorkout {
+  const id = `${platform}.${series}.d${day}`;
+  const exercises = Array.from({ length: exercisesPerWorkout }, (_, index): CatalogueExercise => {
+    const clip = ((day + index) % clipCount) + 1;
+    return {
+      id: `${id}.e${index + 1}`,
+      title: `Exercise ${index + 1}`,
+      subtitle: `${label}, day ${day}`,
+      order: index + 1,
+      type: index % 2 === 0 ? 'TIME' : 'COUNT',
+      typeOptions: index % 2 === 0 ? { seconds: 3 } : { repetitions: 10 },
+      sources: [`/media/exercise_${clip}.mp4`],
+      length: '00:00:03',
+    };
+  });
+  const picture = platform.startsWith('feature_') ? 'challenge' : 'workout';
+  return {
+    id,
+    day,
+    title: `${label} – Day ${day}`,
+    subtitle: `${exercises.length} exercises`,
+    length: '00:00:12',
+    images: images(platform, picture),
+    exercises,
+    workoutImgSrc: `/media/${picture}.jpg`,
+  };
+}
+
+function meditations(): CatalogueWorkout[] {
+  const names = ['Morning calm', 'Deep breath', 'Evening rest'];
+  return names.map((name, index) => {
+    const id = `feature_meditation.base.d${index + 1}`;
+    const tracks = [1, 2, 3].slice(0, index + 1 === 1 ? 2 : 3);
+    return {
+      id,
+      day: index + 1,
+      title: name,
+      subtitle: `${tracks.length} tracks`,
+      length: `00:00:${String(tracks.length * 4).padStart(2, '0')}`,
+      images: images('feature_meditation', 'meditation'),
+      exercises: tracks.map((track, order) => ({
+        id: `${id}.e${order + 1}`,
+        title: `${name} ${order + 1}`,
+        subtitle: 'Meditation',
+        order: order + 1,
+        type: 'TIME' as const,
+        typeOptions: { seconds: 4 },
+        sources: [`/media/meditation_${track}.${order % 2 === 0 ? 'mp3' : 'm4a'}`],
+        length: '00:00:04',
+      })),
+      workoutImgSrc: '/media/meditation.jpg',
+    };
+  });
+}
+
+/** Workouts by "platform" or "platform:variant", in day order. */
+export function buildCatalogue(): Map<string, CatalogueWorkout[]> {
+  const catalogue = new Map<string, CatalogueWorkout[]>();
+  const series = (platform: string, name: string, days: number, label: string) =>
+    Array.from({ length: days }, (_, index) => videoWorkout(platform, name, index + 1, label));
+  for (const platform of brandPlatforms) {
+    catalogue.set(platform, series(platform, 'base', personalDays, 'Personal plan'));
+    for (const variant of variantsByBrand[platform]) {
+      catalogue.set(`${platform}:${variant}`, series(platform, variant, personalDays, titleCase(variant)));
+    }
+  }
+  catalogue.set(
+    'feature_abs_challenge',
+    series('feature_abs_challenge', 'base', challengeDays, 'Abs challenge'),
+  );
+  catalogue.set(
+    'feature_booty_challenge',
+    series('feature_booty_challenge', 'base', challengeDays, 'Booty challenge'),
+  );
+  catalogue.set('feature_meditation', meditations());
+  for (const platform of ['lunexo', 'pravolen', 'feature_hairgrowth', 'feature_vision']) {
+    catalogue.set(platform, series(platform, 'base', 3, titleCase(platform)));
+  }
+  return catalogue;
+}

@@ -1,0 +1,387 @@
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve, sep } from 'node:path';
+
+import { buildSchema, getOperationAST, graphql, parse, type GraphQLError, type GraphQLSchema } from 'graphql';
+
+import { DomainError, rootValue, type RequestContext } from './resolvers';
+import { authTokenFromCookieHeader, newSessionToken } from './sessions';
+import { DevStore, type DevUser } from './store';
+
+const backendRoot = resolve(__dirname, '..');
+const schemaPath = resolve(
+  backendRoot,
+  '..',
+  '..',
+  'packages',
+  'norva_graph_client',
+  'schema',
+  'schema.graphql',
+);
+const mediaRoot = join(backendRoot, 'media');
+const maxBodyBytes = 1024 * 1024;
+
+/** How the next call of an operation fails (a test hook). */
+export type InjectedFailure =
+  | { readonly mode: 'http500' }
+  | { readonly mode: 'graphqlError'; readonly message?: string }
+  | { readonly mode: 'malformed' }
+  | { readonly mode: 'delay'; readonly delayMs: number };
+
+export interface LoggedRequest {
+  /** The operation named in the document. */
+  readonly operationName: string | null;
+  /** The "operationName" member of the body, when the client sent one. */
+  readonly sentOperationName: string | null;
+  /** Variables as received; secrets replaced by "***". */
+  readonly variables: Record<string, unknown>;
+  readonly cookieSent: boolean;
+}
+
+export interface DevBackendOptions {
+  readonly port?: number;
+  readonly host?: string;
+  /** A folder with the exported web build, served with a fallback to its index.html. */
+  readonly webRoot?: string;
+}
+
+export interface DevBackend {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+const secretVariables = new Set(['password', 'oldPassword', 'token']);
+
+const contentTypes: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+};
+
+function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
+  response.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    ...headers,
+  });
+  response.end(JSON.stringify(body));
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBodyBytes) {
+        reject(new Error('body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function redacted(variables: Record<string, unknown>): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(variables))
+    result[name] = secretVariables.has(name) ? '***' : value;
+  return result;
+}
+
+function documentOperationName(query: string, operationName: string | undefined): string | null {
+  try {
+    return getOperationAST(parse(query), operationName)?.name?.value ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function errorMessage(error: GraphQLError): string {
+  const reason = error.originalError instanceof DomainError ? error.originalError.message : error.message;
+  return `Exception is ${reason}`;
+}
+
+/** Serves a file with Range support (video players seek with it). */
+function sendFile(request: IncomingMessage, response: ServerResponse, path: string, cacheControl: string) {
+  const size = statSync(path).size;
+  const headers: Record<string, string> = {
+    'content-type': contentTypes[extname(path).toLowerCase()] ?? 'application/octet-stream',
+    'accept-ranges': 'bytes',
+    'cache-control': cacheControl,
+  };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
+  if (range && (range[1] !== '' || range[2] !== '')) {
+    const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+    const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(size - 1, Number(range[2]));
+    if (start > end || start >= size) {
+      response.writeHead(416, { 'content-range': `bytes */${size}` });
+      response.end();
+      return;
+    }
+    response.writeHead(206, {
+      ...headers,
+      'content-range': `bytes ${start}-${end}/${size}`,
+      'content-length': String(end - start + 1),
+    });
+    if (request.method === 'HEAD') response.end();
+    else createReadStream(path, { start, end }).pipe(response);
+    return;
+  }
+  response.writeHead(200, { ...headers, 'content-length': String(size) });
+  if (request.method === 'HEAD') response.end();
+  else createReadStream(path).pipe(response);
+}
+
+/** The file under `root` that a URL path names, or undefined; never a path outside `root`. */
+function fileUnder(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const candidate = resolve(root, `.${decoded}`);
+  if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
+  return existsSync(candidate) && statSync(candidate).isFile() ? candidate : undefined;
+}
+
+class DevBackendServer {
+  private store!: DevStore;
+  private readonly schema: GraphQLSchema = buildSchema(readFileSync(schemaPath, 'utf8'));
+  private readonly log: LoggedRequest[] = [];
+  private readonly failures = new Map<string, InjectedFailure>();
+  private readonly webRoot: string | undefined;
+
+  constructor(webRoot: string | undefined) {
+    this.webRoot = webRoot === undefined ? undefined : resolve(webRoot);
+  }
+
+  async reset(): Promise<void> {
+    this.store = await DevStore.create();
+    this.log.length = 0;
+    this.failures.clear();
+  }
+
+  async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    if (path === '/api/graphql') {
+      if (request.method !== 'POST')
+        return sendJson(response, 405, { errors: [{ message: 'Exception is use POST' }] });
+      return this.handleGraphQL(request, response);
+    }
+    if (path.startsWith('/__dev/')) return this.handleHook(request, response, path);
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405);
+      response.end();
+      return;
+    }
+    if (path.startsWith('/media/')) {
+      const file = fileUnder(mediaRoot, path.slice('/media'.length));
+      if (file) return sendFile(request, response, file, 'public, max-age=3600');
+      response.writeHead(404);
+      response.end();
+      return;
+    }
+    if (this.webRoot) {
+      const file = path === '/' ? undefined : fileUnder(this.webRoot, path);
+      if (file) return sendFile(request, response, file, 'no-cache');
+      const index = join(this.webRoot, 'index.html');
+      // Paths of the single-page app fall back to its index; missing assets stay 404.
+      if (extname(path) === '' && existsSync(index)) return sendFile(request, response, index, 'no-cache');
+    }
+    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    response.end('Not found');
+  }
+
+  private async handleHook(request: IncomingMessage, response: ServerResponse, path: string): Promise<void> {
+    if (path === '/__dev/requests' && request.method === 'GET') return sendJson(response, 200, this.log);
+    if (path === '/__dev/requests' && request.method === 'DELETE') {
+      this.log.length = 0;
+      return sendJson(response, 200, { ok: true });
+    }
+    if (path === '/__dev/reset' && request.method === 'POST') {
+      await this.reset();
+      return sendJson(response, 200, { ok: true });
+    }
+    if (path === '/__dev/fail' && request.method === 'POST') {
+      let body: unknown;
+      try {
+        body = JSON.parse(await readBody(request));
+      } catch {
+        return sendJson(response, 400, { error: 'body must be JSON' });
+      }
+      const failure = isObject(body) ? parseFailure(body) : undefined;
+      if (!isObject(body) || typeof body.operationName !== 'string' || !failure) {
+        return sendJson(response, 400, {
+          error:
+            'expected {"operationName", "mode": "http500" | "graphqlError" | "malformed" | "delay", "delayMs"?, "message"?}',
+        });
+      }
+      this.failures.set(body.operationName, failure);
+      return sendJson(response, 200, { ok: true });
+    }
+    return sendJson(response, 404, { error: 'unknown hook' });
+  }
+
+  private async handleGraphQL(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    let body: unknown;
+    try {
+      body = JSON.parse(await readBody(request));
+    } catch {
+      return sendJson(response, 400, { errors: [{ message: 'Exception is the body is not JSON' }] });
+    }
+    if (!isObject(body) || typeof body.query !== 'string') {
+      return sendJson(response, 400, { errors: [{ message: 'Exception is the body has no query' }] });
+    }
+    const variables = isObject(body.variables) ? body.variables : {};
+    const sentOperationName = typeof body.operationName === 'string' ? body.operationName : null;
+    const operationName = documentOperationName(body.query, sentOperationName ?? undefined);
+    const token = authTokenFromCookieHeader(request.headers.cookie);
+    this.log.push({
+      operationName,
+      sentOperationName,
+      variables: redacted(variables),
+      cookieSent: token !== undefined,
+    });
+
+    const failure = operationName === null ? undefined : this.failures.get(operationName);
+    if (failure && operationName !== null) this.failures.delete(operationName);
+    if (failure?.mode === 'http500')
+      return sendJson(response, 500, { errors: [{ message: 'Exception is injected' }] });
+    if (failure?.mode === 'malformed') {
+      response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      response.end('{"data": {"broken"');
+      return;
+    }
+    if (failure?.mode === 'graphqlError') {
+      return sendJson(response, 200, {
+        errors: [{ message: `Exception is ${failure.message ?? 'injected failure'}` }],
+      });
+    }
+    if (failure?.mode === 'delay') await new Promise((done) => setTimeout(done, failure.delayMs));
+
+    const store = this.store;
+    const userId = token === undefined ? undefined : store.sessions.get(token);
+    const user = userId === undefined ? null : (store.users.get(userId) ?? null);
+    let issued: string | undefined;
+    const context: RequestContext = {
+      store,
+      user,
+      origin: originOf(request),
+      issueSession(signedIn: DevUser) {
+        issued = newSessionToken();
+        store.sessions.set(issued, signedIn.id);
+      },
+      endSession() {
+        if (token !== undefined) store.sessions.delete(token);
+      },
+    };
+    const result = await graphql({
+      schema: this.schema,
+      source: body.query,
+      rootValue,
+      contextValue: context,
+      variableValues: variables,
+      operationName: sentOperationName ?? undefined,
+    });
+    const headers: Record<string, string> = {};
+    if (result.errors && result.errors.length > 0) {
+      // A failed sign-in opens no session.
+      if (issued !== undefined) store.sessions.delete(issued);
+      const answer: Record<string, unknown> = {
+        errors: result.errors.map((error) => ({ message: errorMessage(error) })),
+      };
+      if (result.data !== undefined) answer.data = result.data;
+      return sendJson(response, 200, answer);
+    }
+    if (issued !== undefined) headers['auth-token'] = issued;
+    return sendJson(response, 200, { data: result.data }, headers);
+  }
+}
+
+/** The origin media URLs are given under; a Host header of odd characters is not echoed. */
+function originOf(request: IncomingMessage): string {
+  const host = request.headers.host ?? '';
+  if (/^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)) return `http://${host}`;
+  const address = request.socket.address() as AddressInfo;
+  return `http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`;
+}
+
+function parseFailure(body: Record<string, unknown>): InjectedFailure | undefined {
+  switch (body.mode) {
+    case 'http500':
+    case 'malformed':
+      return { mode: body.mode };
+    case 'graphqlError':
+      return { mode: 'graphqlError', message: typeof body.message === 'string' ? body.message : undefined };
+    case 'delay':
+      return typeof body.delayMs === 'number' && body.delayMs >= 0 && body.delayMs <= 60000
+        ? { mode: 'delay', delayMs: body.delayMs }
+        : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** Starts the dev back end (API, media, and the web build when `webRoot` is given) on one origin. */
+export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+  const backend = new DevBackendServer(options.webRoot);
+  await backend.reset();
+  const server: Server = createServer((request, response) => {
+    backend.handle(request, response).catch(() => {
+      // Never echo the failure: it could hold request data.
+      if (!response.headersSent)
+        sendJson(response, 500, { errors: [{ message: 'Exception is internal error' }] });
+      else response.destroy();
+    });
+  });
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, host, () => done());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${port}`,
+    close: () =>
+      new Promise<void>((done, fail) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? fail(error) : done()));
+      }),
+  };
+}
