@@ -1,4 +1,4 @@
-import i18next, { type BackendModule, type i18n as I18n, type ReadCallback } from 'i18next';
+import { createInstance, type BackendModule, type i18n as I18n, type ReadCallback } from 'i18next';
 import { getLocales } from 'expo-localization';
 
 import {
@@ -78,7 +78,7 @@ export async function initTranslations(options: TranslationOptions = {}): Promis
   const kept = await readKeptLocale(localeStore);
   const start = resolveStartLocale(kept, options.deviceLocale ?? platformDeviceLocale());
 
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   instance.use(loaderBackend(loader));
   await instance.init({
     lng: localeToString(start),
