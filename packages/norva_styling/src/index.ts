@@ -10,3 +10,4 @@ export * from './styles/styling/brand_stylings';
 export * from './styles/app_styling';
 export * from './widgets/inherited_brand';
 export * from './widgets/inherited_theme';
+export * from './assets/asset_registry';
