@@ -7,12 +7,20 @@ const grey = '#ACB5BD';
 function pixelText(text, centreX, centreY, size) {
   const left = centreX - (textWidth(text) * size) / 2;
   const top = centreY - (glyphHeight * size) / 2;
+  const lit = new Set();
+  drawText(text, 0, 0, (x, y) => lit.add(`${x},${y}`));
+  // One rectangle per horizontal run of lit pixels keeps the files small.
   const rects = [];
-  drawText(text, 0, 0, (x, y) => {
-    const rx = +(left + x * size).toFixed(2);
-    const ry = +(top + y * size).toFixed(2);
-    rects.push(`<rect x="${rx}" y="${ry}" width="${size}" height="${size}"/>`);
-  });
+  for (let y = 0; y < glyphHeight; y++) {
+    for (let x = 0; x < textWidth(text); x++) {
+      if (!lit.has(`${x},${y}`) || lit.has(`${x - 1},${y}`)) continue;
+      let run = 1;
+      while (lit.has(`${x + run},${y}`)) run++;
+      const rx = +(left + x * size).toFixed(2);
+      const ry = +(top + y * size).toFixed(2);
+      rects.push(`<rect x="${rx}" y="${ry}" width="${run * size}" height="${size}"/>`);
+    }
+  }
   return rects.join('');
 }
 
