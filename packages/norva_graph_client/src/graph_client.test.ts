@@ -1,0 +1,195 @@
+import { CookieJar } from './cookie_jar/cookie_jar';
+import type { SessionCookiePlatform } from './cookie_jar/types';
+import { GraphClient } from './graph_client';
+import { onboardingQuizUuid } from './settings/graph_settings';
+import { fakeFetch, type FakeAnswer } from './testing/fake_fetch';
+
+const endpoint = 'http://backend.test/api/graphql';
+const okBody = '{"data": {"__typename": "Mutation"}}';
+
+function setUp(...answers: FakeAnswer[]) {
+  const jar = new CookieJar();
+  const { fetch, sent } = fakeFetch(...answers);
+  return { jar, sent, client: new GraphClient(jar, { endpoint, fetch }) };
+}
+
+describe('GraphClient requests', () => {
+  it('posts the standard JSON body with exactly the two default headers and no cookie while the jar is empty', async () => {
+    const { client, sent } = setUp();
+    await client.getMe('miravel');
+    const [request] = sent;
+    expect(request?.url).toBe(endpoint);
+    expect(request?.headers).toEqual({ accept: '*/*', 'content-type': 'application/json' });
+    expect(request?.credentials).toBe('omit');
+    expect(Object.keys(request?.body ?? {})).toEqual(['variables', 'query']);
+    expect(String(request?.body.query)).toMatch(/^query GetMeForContext\(\$platform: Platform!\)/);
+  });
+
+  it('names the operation only for LogOut', async () => {
+    const { client, sent } = setUp({ body: okBody });
+    await client.logOut('dunelo');
+    await client.signIn({ email: 'a@b.c', password: 'x', platform: 'dunelo' });
+    expect(sent.map((request) => request.body.operationName)).toEqual(['LogOut', undefined]);
+  });
+
+  it.each<[string, (client: GraphClient) => Promise<unknown>, Record<string, unknown>]>([
+    [
+      'a plan without variant or page',
+      (c) => c.getMyWorkoutPlan('miravel'),
+      { platform: 'miravel', isNewCalendar: true },
+    ],
+    [
+      'the first page of a variant',
+      (c) => c.getMyWorkoutPlan('quorell', 'quorell_sixty', { pageNr: 1 }),
+      { platform: 'quorell', variant: 'quorell_sixty', isNewCalendar: true, pageNr: 1 },
+    ],
+    [
+      'a feature plan with the catch-all platform',
+      (c) => c.getMyWorkoutPlan('$unknown'),
+      { platform: '$unknown', isNewCalendar: true },
+    ],
+    [
+      'the plan length',
+      (c) => c.getWorkoutPlanLength('tervano'),
+      { platform: 'tervano', isNewCalendar: true },
+    ],
+    ['the activity summary', (c) => c.getMyActivitySummary(), {}],
+    [
+      'a social sign-in without id',
+      (c) => c.externalSignIn({ provider: 'googleOAuth', token: 't', platform: 'miravel' }),
+      { provider: 'googleOAuth', token: 't', platform: 'miravel' },
+    ],
+    [
+      'an association with an empty id',
+      (c) => c.associateOAuth({ provider: 'appleOAuth', id: '', token: 't', platform: 'miravel' }),
+      { provider: 'appleOAuth', id: '', token: 't', platform: 'miravel' },
+    ],
+    [
+      'an account without name',
+      (c) =>
+        c.createAccount({ email: 'a@b.c', platform: 'dunelo', meta: { fb_app_data_parameters: { x: 1 } } }),
+      { email: 'a@b.c', platform: 'dunelo', meta: { fb_app_data_parameters: { x: 1 } } },
+    ],
+    [
+      'quiz answers with the quiz id from the settings',
+      (c) => c.submitQuizAnswers({ answers: { age: 30 }, email: 'a@b.c', platform: 'quorell' }),
+      { quizUuid: onboardingQuizUuid, answers: { age: 30 }, email: 'a@b.c', platform: 'quorell' },
+    ],
+    [
+      'details, only those given',
+      (c) => c.updateMe({ firstName: 'A', lastName: 'B' }),
+      { firstName: 'A', lastName: 'B' },
+    ],
+    [
+      'a password change',
+      (c) => c.updateMePassword({ password: 'new', oldPassword: 'old' }),
+      { password: 'new', oldPassword: 'old' },
+    ],
+    [
+      'a completed workout, never with a variant',
+      (c) => c.completeWorkoutV2({ workoutId: 'w1', platform: 'quorell' }),
+      { workoutId: 'w1', platform: 'quorell' },
+    ],
+    [
+      'an activity with its time texts untouched',
+      (c) =>
+        c.sendNewActivity({
+          exerciseId: 'e1',
+          startedAt: '2026-12-21T10:00:00.123456Z',
+          finishedAt: '2026-12-21T10:00:30.654321Z',
+        }),
+      {
+        exerciseId: 'e1',
+        startedAt: '2026-12-21T10:00:00.123456Z',
+        finishedAt: '2026-12-21T10:00:30.654321Z',
+      },
+    ],
+  ])('sends exactly the given variables, in order, for %s', async (_name, call, variables) => {
+    const { client, sent } = setUp({ body: okBody });
+    await call(client);
+    const sentVariables = sent[0]?.body.variables as Record<string, unknown>;
+    expect(sentVariables).toEqual(variables);
+    expect(Object.keys(sentVariables)).toEqual(Object.keys(variables));
+  });
+});
+
+describe('session cookie steps', () => {
+  it('stores the first "auth-token" of a successful answer and sends it on the next request', async () => {
+    const { client, jar, sent } = setUp(
+      { headers: { 'Auth-Token': ['first', 'second'] }, body: okBody },
+      { body: okBody },
+    );
+    await client.signIn({ email: 'a@b.c', password: 'x', platform: 'miravel' });
+    expect(jar.getCookie()).toBe('first');
+    await client.getMyFavorites();
+    expect(sent[0]?.headers.Cookie).toBeUndefined();
+    expect(sent[1]?.headers.Cookie).toBe('auth-token=first');
+  });
+
+  it('keeps the token when an answer has no header, and after a failed answer that carries one', async () => {
+    const { client, jar } = setUp(
+      { body: okBody },
+      { status: 401, headers: { 'auth-token': 'x' } },
+      { status: 500, headers: { 'auth-token': 'y' } },
+    );
+    jar.addOrUpdateCookie('kept');
+    await client.getMe('miravel');
+    await client.getMe('miravel');
+    await client.getMe('miravel');
+    expect(jar.getCookie()).toBe('kept');
+  });
+
+  it('replaces the token with a later one and stops sending after the jar is emptied', async () => {
+    const { client, jar, sent } = setUp(
+      { headers: { 'auth-token': 'newer' }, body: okBody },
+      { body: okBody },
+    );
+    jar.addOrUpdateCookie('older');
+    await client.getMe('miravel');
+    expect(jar.getCookie()).toBe('newer');
+    jar.removeCookie();
+    await client.getMe('miravel');
+    expect(sent.map((request) => request.headers.Cookie)).toEqual(['auth-token=older', undefined]);
+  });
+
+  it.each(['a;b', 'a b', 'a,b', 'a\r\nX-Evil: 1', 'a\u0000', 'tök', 'a"b', 'a\\b'])(
+    'refuses the token %j and never sends it',
+    async (token) => {
+      const { client, jar, sent } = setUp({ headers: { 'auth-token': token }, body: okBody });
+      jar.addOrUpdateCookie('safe');
+      expect(jar.addOrUpdateCookie(token)).toBe(false);
+      await client.getMe('miravel');
+      expect(sent[0]?.headers.Cookie).toBe('auth-token=safe');
+      expect(jar.getCookie()).toBe(token.startsWith('a,') ? 'a' : 'safe');
+    },
+  );
+
+  it('counts an empty token as present and sends it as such', async () => {
+    const { client, jar, sent } = setUp({ headers: { 'auth-token': '' }, body: okBody });
+    await client.getMe('miravel');
+    expect(jar.hasCookie()).toBe(true);
+    await client.getMe('miravel');
+    expect(sent[1]?.headers.Cookie).toBe('auth-token=');
+  });
+
+  it('leaves the cookie to the browser where the platform forbids the header', async () => {
+    const written: string[] = [];
+    const browser: SessionCookiePlatform = {
+      setsCookieHeader: false,
+      credentials: 'same-origin',
+      write: (token) => written.push(token),
+      clear: () => written.push('<cleared>'),
+    };
+    const jar = new CookieJar(browser);
+    const { fetch, sent } = fakeFetch({ headers: { 'auth-token': 'tok' }, body: okBody }, { body: okBody });
+    const client = new GraphClient(jar, { endpoint, fetch });
+    await client.getMe('miravel');
+    await client.getMe('miravel');
+    jar.removeCookie();
+    expect(sent.map((request) => [request.headers.Cookie, request.credentials])).toEqual([
+      [undefined, 'same-origin'],
+      [undefined, 'same-origin'],
+    ]);
+    expect(written).toEqual(['<cleared>', 'tok', '<cleared>']);
+  });
+});
