@@ -1,0 +1,54 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { NorvaSharedPreferences } from './norva_shared_preferences';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('NorvaSharedPreferences', () => {
+  it('reads what the store held at start synchronously after init', async () => {
+    await AsyncStorage.multiSet([
+      ['workout_variant', 'quorellSixty'],
+      ['first_run', 'false'],
+    ]);
+    const preferences = await new NorvaSharedPreferences().init();
+    expect(preferences.getItem('workout_variant')).toBe('quorellSixty');
+    expect(preferences.getBool('first_run')).toBe(false);
+    expect(preferences.getItem('missing')).toBeUndefined();
+  });
+
+  it('sees a write at once and keeps it for the next start', async () => {
+    const preferences = await new NorvaSharedPreferences().init();
+    const writing = preferences.setItem('water_weight', '70');
+    expect(preferences.getItem('water_weight')).toBe('70');
+    await writing;
+    expect((await new NorvaSharedPreferences().init()).getItem('water_weight')).toBe('70');
+  });
+
+  it.each`
+    stored     | read
+    ${'true'}  | ${true}
+    ${'false'} | ${false}
+    ${'yes'}   | ${undefined}
+  `('reads the bool text "$stored" as $read', async ({ stored, read }) => {
+    await AsyncStorage.setItem('first_run', stored);
+    expect((await new NorvaSharedPreferences().init()).getBool('first_run')).toBe(read);
+  });
+
+  it('clears every preference', async () => {
+    const preferences = await new NorvaSharedPreferences().init();
+    await preferences.setItem('workout_variant', 'duneloThirty');
+    await preferences.setBool('first_run', false);
+    await preferences.clearAll();
+    expect([preferences.getItem('workout_variant'), preferences.getBool('first_run')]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('refuses a read before init', () => {
+    expect(() => new NorvaSharedPreferences().getItem('first_run')).toThrow('before init');
+  });
+});
