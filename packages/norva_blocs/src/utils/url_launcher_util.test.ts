@@ -1,0 +1,40 @@
+import { UrlLauncherException } from './url_launcher_exception';
+import { UrlLauncherUtil } from './url_launcher_util';
+
+describe('UrlLauncherUtil', () => {
+  it('hands the link to the platform as it stands', async () => {
+    const openUrl = jest.fn().mockResolvedValue(true);
+    await new UrlLauncherUtil(openUrl).openLink('https://norva.test/shop?item=roller&ref=app');
+
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(openUrl).toHaveBeenCalledWith('https://norva.test/shop?item=roller&ref=app');
+  });
+
+  it.each(['openLink', 'maybeOpenLink'] as const)(
+    '%s fails with UrlLauncherException when the platform cannot open the link',
+    async (operation) => {
+      const util = new UrlLauncherUtil(jest.fn().mockRejectedValue(new Error('No app handles the link')));
+      const outcome = util[operation]('mailto:help@norva.test');
+
+      await expect(outcome).rejects.toBeInstanceOf(UrlLauncherException);
+      await expect(outcome).rejects.toThrow('Could not launch mailto:help@norva.test');
+    },
+  );
+
+  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<b>x</b>', ''])(
+    'refuses %p without asking the platform',
+    async (url) => {
+      const openUrl = jest.fn().mockResolvedValue(true);
+      await expect(new UrlLauncherUtil(openUrl).maybeOpenLink(url)).rejects.toThrow(
+        `Could not launch ${url}`,
+      );
+      expect(openUrl).not.toHaveBeenCalled();
+    },
+  );
+
+  it('writes the exception as its class name and message', () => {
+    const exception = new UrlLauncherException('Could not launch x');
+    expect(String(exception)).toBe('UrlLauncherException: Could not launch x');
+    expect(exception).toBeInstanceOf(Error);
+  });
+});
