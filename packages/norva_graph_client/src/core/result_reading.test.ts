@@ -5,7 +5,7 @@ import { Mutation$FavourWorkout$favourWorkout } from '../mutations/favour_workou
 import { Mutation$RequestAccountRecovery } from '../mutations/request_recovery';
 import { Mutation$SignInOAuth } from '../mutations/sign_in_o_auth';
 import { Mutation$LogOut } from '../mutations/sign_out';
-import { Mutation$SubmitQuizAnswers } from '../mutations/submit_answer';
+import { Mutation$SubmitQuizAnswers, Variables$Mutation$SubmitQuizAnswers } from '../mutations/submit_answer';
 import { Mutation$unfavourWorkout$unfavourWorkout } from '../mutations/un_favour_workout';
 import { Mutation$UpdateUserProblemArea } from '../mutations/update_user_problem_area';
 import { Query$GetMeForContext } from '../queries/get_me';
@@ -16,7 +16,6 @@ import {
   Query$GetMyActivitySummary$myActivitySummary$summary,
 } from '../queries/my_activity_summary';
 import { Query$GetMyFavorites } from '../queries/my_favorites';
-import { Variables$Mutation$SubmitQuizAnswers } from '../mutations/submit_answer';
 import { isJsonObject, parseJsonBody, type JsonObject } from './json';
 import { ReadingFailure } from './reading';
 

@@ -29,7 +29,7 @@ function textOf(error: unknown): string {
 function failureMessage(result: QueryResult<unknown>): string {
   const first = result.exception?.graphqlErrors[0];
   if (first !== undefined) return first.message.replace(exceptionPrefix, '');
-  return String(result.exception);
+  return String(result.exception ?? null);
 }
 
 /**
