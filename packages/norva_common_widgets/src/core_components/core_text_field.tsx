@@ -1,0 +1,98 @@
+import { useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type TextInput as TextInputType,
+  type TextStyle,
+} from 'react-native';
+
+import { MAX_FONT_SIZE_MULTIPLIER } from '../common/text_scale';
+import { autofillProps } from './autofill';
+import { CoreInputDecorator, coreInputDecorationDefaults } from './core_input_decorator';
+import { CoreInputDecoration, type CoreInputDecorationTheme } from './core_input_decoration';
+
+/** The keyboard's action key. */
+export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send' | 'newline';
+
+export interface CoreTextFieldProps {
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly decoration?: CoreInputDecoration;
+  readonly theme?: CoreInputDecorationTheme;
+  readonly style?: TextStyle;
+  readonly obscureText?: boolean;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly textInputAction?: TextInputAction;
+  readonly autofillHints?: readonly string[];
+  /** Runs on the action key; when given, the field keeps its focus and the callback decides. */
+  readonly onEditingComplete?: () => void;
+  readonly onTap?: () => void;
+  readonly enabled?: boolean;
+  readonly inputRef?: Ref<TextInputType>;
+  readonly testID?: string;
+}
+
+/** A one-line text input drawn by the kit's decorator. */
+export function CoreTextField({
+  value,
+  onChangeText,
+  decoration = new CoreInputDecoration(),
+  theme = coreInputDecorationDefaults,
+  style,
+  obscureText = false,
+  keyboardType = 'default',
+  textInputAction,
+  autofillHints,
+  onEditingComplete,
+  onTap,
+  enabled = true,
+  inputRef,
+  testID = 'kit.text-field',
+}: CoreTextFieldProps) {
+  const [isFocused, setFocused] = useState(false);
+  const hintStyle: TextStyle = { ...theme.hintStyle, ...decoration.hintStyle };
+  return (
+    <CoreInputDecorator
+      decoration={decoration}
+      theme={theme}
+      isFocused={isFocused}
+      isEmpty={value === ''}
+      testID={testID}
+    >
+      <TextInput
+        ref={inputRef}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onPress={onTap}
+        onSubmitEditing={onEditingComplete}
+        submitBehavior={onEditingComplete !== undefined ? 'submit' : 'blurAndSubmit'}
+        returnKeyType={
+          textInputAction === 'newline' || textInputAction === undefined ? 'default' : textInputAction
+        }
+        placeholder={decoration.hintText}
+        placeholderTextColor={hintStyle.color}
+        secureTextEntry={obscureText}
+        keyboardType={keyboardType}
+        editable={enabled && decoration.enabled}
+        autoCorrect
+        autoCapitalize="none"
+        multiline={false}
+        numberOfLines={1}
+        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+        cursorColor={style?.color}
+        selectionColor={style?.color}
+        style={[style, styles.input]}
+        testID={`${testID}.input`}
+        {...autofillProps(autofillHints)}
+      />
+    </CoreInputDecorator>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The decorator's content padding places the text; the platform's own insets would add to it.
+  input: { padding: 0, margin: 0, textAlignVertical: 'center', lineHeight: undefined },
+});

@@ -1,0 +1,1 @@
+export * from './render_with_providers';

@@ -1,0 +1,51 @@
+/** Value equality of option values: their own `equals` when they have one, else sameness. */
+export function optionValuesEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) {
+    return true;
+  }
+  if (typeof a === 'object' && a !== null && 'equals' in a && typeof a.equals === 'function') {
+    return Boolean((a as { equals: (other: unknown) => unknown }).equals(b));
+  }
+  return false;
+}
+
+function typeNameOf(value: unknown): string {
+  if (value === null || value === undefined) {
+    return 'Null';
+  }
+  if (typeof value === 'object') {
+    return value.constructor?.name ?? 'Object';
+  }
+  const name = typeof value;
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+/** One option of a `ToggleSwitch`: the text shown and the value it stands for. */
+export class ToggleOption<T> {
+  constructor(
+    readonly displayName: string,
+    readonly value: T,
+  ) {
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ToggleOption &&
+      typeNameOf(other.value) === typeNameOf(this.value) &&
+      other.displayName === this.displayName &&
+      optionValuesEqual(this.value, other.value)
+    );
+  }
+
+  copyWith(changes: { displayName?: string; value?: T }): ToggleOption<T> {
+    return new ToggleOption(
+      changes.displayName ?? this.displayName,
+      'value' in changes ? (changes.value as T) : this.value,
+    );
+  }
+
+  toString(): string {
+    return `ToggleOption<${typeNameOf(this.value)}>(displayName: ${this.displayName}, value: ${String(this.value)})`;
+  }
+}

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useNorvaTheme, type NorvaColor } from 'norva_styling';
+
+import { MAX_FONT_SIZE_MULTIPLIER } from '../common/text_scale';
+
+/** Where a text style's underline runs, from the line's top: just above the line's bottom. */
+export function underlineOffset(style: TextStyle): number {
+  const fontSize = style.fontSize ?? 14;
+  const lineHeight = style.lineHeight ?? fontSize;
+  return lineHeight * 0.96;
+}
+
+export interface UnderlinedTextProps {
+  readonly text: string;
+  readonly underlineColor: NorvaColor;
+  /** Must give a font size and a line height. */
+  readonly style: TextStyle;
+  readonly testID?: string;
+}
+
+/** One line of text with a 1-wide line drawn under it at a fixed place, independent of the font's metrics. */
+export function UnderlinedText({
+  text,
+  underlineColor,
+  style,
+  testID = 'kit.underlined-text',
+}: UnderlinedTextProps) {
+  const styling = useNorvaTheme();
+  return (
+    <View style={styles.wrapper} testID={testID}>
+      <Text numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={style}>
+        {text}
+      </Text>
+      <View
+        pointerEvents="none"
+        style={[
+          styles.underline,
+          { top: underlineOffset(style), borderBottomColor: styling.getColor(underlineColor) },
+        ]}
+        testID={`${testID}.underline`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { alignSelf: 'flex-start' },
+  underline: { position: 'absolute', left: 0, right: 0, height: 0, borderBottomWidth: 1 },
+});
