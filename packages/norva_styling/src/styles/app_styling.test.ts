@@ -74,6 +74,17 @@ describe('text styles', () => {
     });
   });
 
+  it('keeps the line-height multiple when a view changes the size, and swaps the face for a weight', () => {
+    expect(styling.getTextStyle(NorvaColor.black, NorvaText.h3, { fontSize: 26 })).toMatchObject({
+      fontSize: 26,
+      lineHeight: 35.36,
+      fontFamily: 'Poppins_600SemiBold',
+    });
+    const medium = styling.getTextStyle(NorvaColor.black, NorvaText.textS, { weight: 500 });
+    expect(medium).toMatchObject({ fontSize: 14, lineHeight: 20.02, fontFamily: 'Poppins_500Medium' });
+    expect(medium).not.toHaveProperty('fontWeight');
+  });
+
   it('names a loaded font family for every text kind', () => {
     for (const text of NorvaText.values) {
       const family = styling.getTextStyle(NorvaColor.white, text).fontFamily!;

@@ -5,7 +5,11 @@ import { argbToColorString, withOpaqueAlpha, type Argb } from '../../common/argb
 import type { NorvaColor } from '../../common/norva_color';
 import type { NorvaText } from '../../common/norva_text';
 import type { AppColor } from '../colors/app_color';
-import type { NorvaTextStyle } from '../text_style/norva_text_style';
+import {
+  norvaTextStyleOf,
+  type NorvaTextOverrides,
+  type NorvaTextStyle,
+} from '../text_style/norva_text_style';
 
 /** A brand's colours and text styles: the only source of both for every view. */
 export abstract class AppStylingBase {
@@ -30,7 +34,10 @@ export abstract class AppStylingBase {
   }
 
   /** The text kind's style in the colour, made opaque: text is never translucent. */
-  getTextStyle(color: NorvaColor, text: NorvaText): TextStyle {
-    return this.textStyle.forText(text, argbToColorString(withOpaqueAlpha(this.getArgb(color))));
+  getTextStyle(color: NorvaColor, text: NorvaText, overrides?: NorvaTextOverrides): TextStyle {
+    const opaque = argbToColorString(withOpaqueAlpha(this.getArgb(color)));
+    return overrides === undefined
+      ? this.textStyle.forText(text, opaque)
+      : norvaTextStyleOf(text, opaque, overrides);
   }
 }

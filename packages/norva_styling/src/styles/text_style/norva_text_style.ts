@@ -31,18 +31,29 @@ export function norvaFontFamily(weight: NorvaFontWeight): string {
   return norvaFontFamilies[weight];
 }
 
+/** A view's changes to a text kind: another size (the line height keeps its multiple) or weight. */
+export interface NorvaTextOverrides {
+  readonly fontSize?: number;
+  readonly weight?: NorvaFontWeight;
+}
+
 /**
  * The style of a text kind in a colour. React Native takes the line height in
  * pixels, so the multiple is applied to the size here. No `fontWeight` is set:
  * the family already is the weight, and a weight on top of it makes the web
  * build draw a synthetic bold over the bold face.
  */
-export function norvaTextStyleOf(text: NorvaText, color: string): TextStyle {
-  const { size, weight, height } = norvaTextMetrics[text];
+export function norvaTextStyleOf(
+  text: NorvaText,
+  color: string,
+  overrides: NorvaTextOverrides = {},
+): TextStyle {
+  const metrics = norvaTextMetrics[text];
+  const size = overrides.fontSize ?? metrics.size;
   return {
-    fontFamily: norvaFontFamily(weight),
+    fontFamily: norvaFontFamily(overrides.weight ?? metrics.weight),
     fontSize: size,
-    lineHeight: Math.round(size * height * 100) / 100,
+    lineHeight: Math.round(size * metrics.height * 100) / 100,
     color,
   };
 }
