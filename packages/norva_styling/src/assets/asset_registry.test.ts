@@ -17,7 +17,10 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-const files = filesUnder(join(packageRoot, 'assets'));
+// Picture kinds only; anything else in the folder is no asset of the app.
+const files = filesUnder(join(packageRoot, 'assets')).filter((file) =>
+  /\.(svg|png|jpe?g|webp|gif)$/i.test(file),
+);
 
 describe('asset registry', () => {
   it('holds exactly the files of the assets folder, keyed by their path text', () => {
