@@ -1,30 +1,41 @@
-import { describe, formatValue, ValueObject, withChanges } from 'norva_models';
+import { deepEqual } from 'norva_models';
 
-export interface ToggleOptionFields<T> {
-  readonly displayName: string;
-  readonly value: T;
+function typeNameOf(value: unknown): string {
+  if (value === null || value === undefined) return 'Null';
+  if (typeof value === 'object') return value.constructor?.name ?? 'Object';
+  const name = typeof value;
+  return name.charAt(0).toUpperCase() + name.slice(1);
 }
 
-/** One segment of the kit's toggle switch: the text shown and the value it stands for. */
-export class ToggleOption<T> extends ValueObject implements ToggleOptionFields<T> {
-  readonly displayName: string;
-  readonly value: T;
-
-  constructor(fields: ToggleOptionFields<T>) {
-    super();
-    this.displayName = fields.displayName;
-    this.value = fields.value;
+/**
+ * One option of the kit's toggle switch: the text shown and the value it stands for.
+ * Same shape as the kit's own option, which this layer cannot import.
+ */
+export class ToggleOption<T> {
+  constructor(
+    readonly displayName: string,
+    readonly value: T,
+  ) {
     Object.freeze(this);
   }
 
-  copyWith(changes: Partial<ToggleOptionFields<T>> = {}): ToggleOption<T> {
-    return new ToggleOption<T>(withChanges<ToggleOptionFields<T>>(this, changes));
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ToggleOption &&
+      typeNameOf(other.value) === typeNameOf(this.value) &&
+      other.displayName === this.displayName &&
+      deepEqual(this.value, other.value)
+    );
   }
 
-  override toString(): string {
-    return describe(`ToggleOption<${typeof this.value}>`, {
-      displayName: this.displayName,
-      value: formatValue(this.value),
-    });
+  copyWith(changes: { displayName?: string; value?: T }): ToggleOption<T> {
+    return new ToggleOption(
+      changes.displayName ?? this.displayName,
+      'value' in changes ? (changes.value as T) : this.value,
+    );
+  }
+
+  toString(): string {
+    return `ToggleOption<${typeNameOf(this.value)}>(displayName: ${this.displayName}, value: ${String(this.value)})`;
   }
 }

@@ -42,8 +42,7 @@ export class WorkoutVariantUtil {
   /** A new list on every call, so a caller may keep or change it freely. */
   static getToggleOptions(brand: AppBrand = getAppBrand()): ToggleOption<WorkoutVariant>[] {
     return variantsByBrand[brand].map(
-      (variant: WorkoutVariant) =>
-        new ToggleOption({ displayName: workoutVariantLabel(variant), value: variant }),
+      (variant: WorkoutVariant) => new ToggleOption(workoutVariantLabel(variant), variant),
     );
   }
 
