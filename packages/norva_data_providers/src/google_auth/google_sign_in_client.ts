@@ -7,6 +7,8 @@ export const createGoogleSignInClient: GoogleSignInClientFactory = (clientId) =>
   GoogleSignin.configure({ webClientId: clientId, iosClientId: clientId });
   return {
     async signIn() {
+      // Android needs Play services; iOS answers true at once.
+      await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
       const response = await GoogleSignin.signIn();
       return response.type === 'success' ? { idToken: response.data.idToken } : undefined;
     },

@@ -58,7 +58,7 @@ describe('UserRepository', () => {
     const { userRepository } = await signedInApp();
     const seen: string[] = [];
     userRepository.userModelStream.subscribe((user) =>
-      seen.push(`user:${user.email}:${userRepository.user === user}`),
+      seen.push(`user:${user.email}:${userRepository.cachedUser === user}`),
     );
     userRepository.progressStream.subscribe((progress) => seen.push(`progress:${progress.isEmpty}`));
 
@@ -96,7 +96,7 @@ describe('UserRepository', () => {
 
     const [update] = await backEnd.requests('UpdateMe');
     expect(update.variables).toEqual({ firstName: 'Mira', lastName: '' });
-    expect(userRepository.user).toBe(before);
+    expect(userRepository.cachedUser).toBe(before);
     expect((await userRepository.fetchMe()).dataOrNull?.firstName).toBe('Mira');
   });
 });

@@ -15,7 +15,7 @@ export interface UpdateMeOptions {
 
 /** The signed-in user, cached after each successful fetch and published to listeners. */
 export class UserRepository extends Disposable {
-  private cachedUser: UserModel | undefined;
+  private current: UserModel | undefined;
   private readonly users = new BroadcastStream<UserModel>();
   private readonly progress = new BroadcastStream<ProgressModel>();
 
@@ -33,12 +33,12 @@ export class UserRepository extends Disposable {
   }
 
   /** The user of the last successful fetch, if any; no request. */
-  get user(): UserModel | undefined {
-    return this.cachedUser;
+  get cachedUser(): UserModel | undefined {
+    return this.current;
   }
 
   async getMe(): Promise<NorvaResponse<UserModel>> {
-    if (this.cachedUser !== undefined) return new NorvaResponseSuccess(this.cachedUser);
+    if (this.current !== undefined) return new NorvaResponseSuccess(this.current);
     return this.fetchMe();
   }
 
@@ -46,7 +46,7 @@ export class UserRepository extends Disposable {
     const response = await this.userDataProvider.getMe();
     const user = response.dataOrNull;
     if (response.isSuccess && user != null) {
-      this.cachedUser = user;
+      this.current = user;
       this.users.publish(user);
       this.progress.publish(user.progress);
     }
@@ -64,7 +64,7 @@ export class UserRepository extends Disposable {
   }
 
   clear(): void {
-    this.cachedUser = undefined;
+    this.current = undefined;
   }
 
   override onDispose(): void {
