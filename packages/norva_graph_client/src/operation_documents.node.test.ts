@@ -7,9 +7,11 @@ import * as client from './index';
 
 const schema = buildSchema(readFileSync(join(__dirname, '..', 'schema', 'schema.graphql'), 'utf8'));
 
-const documents = Object.entries(client).filter(
-  (entry): entry is [string, string] =>
-    /^documentNode(Query|Mutation)/.test(entry[0]) && typeof entry[1] === 'string',
+const documents: [string, string][] = Object.entries(client as Record<string, unknown>).flatMap(
+  ([name, value]) =>
+    /^documentNode(Query|Mutation)/.test(name) && typeof value === 'string'
+      ? [[name, value] as [string, string]]
+      : [],
 );
 
 const documentFiles = ['queries', 'mutations'].flatMap((folder) =>

@@ -1,0 +1,295 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { hashPassword, verifyPassword } from './passwords';
+import { startDevBackend, type DevBackend, type LoggedRequest } from './server';
+
+let backend: DevBackend;
+let webRoot: string;
+
+beforeAll(async () => {
+  webRoot = mkdtempSync(join(tmpdir(), 'norva-web-'));
+  writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
+  mkdirSync(join(webRoot, 'assets'));
+  writeFileSync(join(webRoot, 'assets', 'app.js'), 'console.log(1)');
+  backend = await startDevBackend({ port: 0, webRoot });
+});
+
+afterAll(async () => {
+  await backend.close();
+  rmSync(webRoot, { recursive: true, force: true });
+});
+
+beforeEach(() => fetch(`${backend.url}/__dev/reset`, { method: 'POST' }));
+
+const signInDocument =
+  'mutation SignIn($email: String!, $password: String!, $platform: Platform!) { signIn(email: $email, password: $password, platform: $platform) { id } }';
+const getMeDocument =
+  'query GetMeForContext($platform: Platform!) { getMe(platform: $platform) { id email } }';
+
+async function post(query: string, variables: Record<string, unknown> = {}, cookie?: string) {
+  const response = await fetch(`${backend.url}/api/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return { status: response.status, token: response.headers.get('auth-token'), text: await response.text() };
+}
+
+const signIn = (password = 'norva-dev-password', email = 'tervano@norva.dev') =>
+  post(signInDocument, { email, password, platform: 'tervano' });
+
+async function failNext(body: Record<string, unknown>) {
+  const response = await fetch(`${backend.url}/__dev/fail`, { method: 'POST', body: JSON.stringify(body) });
+  expect(response.status).toBe(200);
+}
+
+/** A raw GET, so paths reach the server exactly as written. */
+function rawGet(
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: string; headers: Record<string, unknown> }> {
+  const url = new URL(backend.url);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: url.hostname, port: url.port, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          body: Buffer.concat(chunks).toString(),
+          headers: res.headers,
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('sessions', () => {
+  it('hands out a URL-safe token only on a successful sign-in', async () => {
+    const good = await signIn();
+    expect(good.token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    const bad = await signIn('wrong');
+    expect(bad).toEqual({
+      status: 200,
+      token: null,
+      text: JSON.stringify({ errors: [{ message: 'Exception is invalid e-mail or password' }], data: null }),
+    });
+    expect((await signIn('norva-dev-password', 'nobody@norva.dev')).token).toBeNull();
+  });
+
+  it('finds the session among other cookies and refuses operations without one', async () => {
+    const { token } = await signIn();
+    const withCookie = await post(
+      getMeDocument,
+      { platform: 'tervano' },
+      `theme=dark; auth-token=${token}; x=1`,
+    );
+    expect(JSON.parse(withCookie.text).data.getMe.email).toBe('tervano@norva.dev');
+    for (const cookie of [undefined, 'auth-token=forged', `other-token=${token}`]) {
+      const answer = await post(getMeDocument, { platform: 'tervano' }, cookie);
+      expect(JSON.parse(answer.text).errors).toEqual([{ message: 'Exception is not signed in' }]);
+    }
+  });
+
+  it('ends the session on sign-out', async () => {
+    const { token } = await signIn();
+    const cookie = `auth-token=${token}`;
+    await post(
+      'mutation LogOut($platform: Platform!) { signOut(platform: $platform) }',
+      { platform: 'tervano' },
+      cookie,
+    );
+    expect(JSON.parse((await post(getMeDocument, { platform: 'tervano' }, cookie)).text).errors).toHaveLength(
+      1,
+    );
+  });
+
+  it('lets a new account set its first password, then asks for the current one', async () => {
+    const created = await post(
+      'mutation CreateAccount($email: String!, $platform: Platform!) { createAccount(email: $email, platform: $platform) { id } }',
+      { email: 'new@norva.dev', platform: 'tervano' },
+    );
+    const cookie = `auth-token=${created.token}`;
+    const update =
+      'mutation UpdateMe($password: String, $oldPassword: String) { updateMe(password: $password, oldPassword: $oldPassword) { id } }';
+    expect(JSON.parse((await post(update, { password: 'first-pass' }, cookie)).text).errors).toBeUndefined();
+    expect(JSON.parse((await post(update, { password: 'second-pass' }, cookie)).text).errors).toEqual([
+      { message: 'Exception is the current password is wrong' },
+    ]);
+    expect((await signIn('first-pass', 'new@norva.dev')).token).not.toBeNull();
+    const again = await post(
+      'mutation CreateAccount($email: String!, $platform: Platform!) { createAccount(email: $email, platform: $platform) { id } }',
+      { email: 'NEW@norva.dev', platform: 'tervano' },
+    );
+    expect([again.token, JSON.parse(again.text).errors[0].message]).toEqual([
+      null,
+      'Exception is an account with this e-mail exists',
+    ]);
+  });
+
+  it('keeps passwords only as salted scrypt hashes', async () => {
+    const [first, second] = [await hashPassword('secret-1'), await hashPassword('secret-1')];
+    expect(first).not.toContain('secret-1');
+    expect(first).not.toBe(second);
+    expect(await verifyPassword('secret-1', first)).toBe(true);
+    expect(await verifyPassword('secret-2', first)).toBe(false);
+  });
+});
+
+describe('GraphQL answers', () => {
+  it('reports an invalid document as an error with HTTP 200', async () => {
+    const answer = await post('query { nothing }');
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text).errors[0].message).toMatch(/^Exception is /);
+  });
+
+  it('refuses a JSON variable sent as text', async () => {
+    const answer = await post(
+      'mutation SubmitQuizAnswers($quizUuid: ID!, $answers: JSON!) { submitAnswer(quizUuid: $quizUuid, answers: $answers) { uuid } }',
+      { quizUuid: 'q', answers: '{"age": 3}' },
+    );
+    expect(JSON.parse(answer.text).errors).toEqual([
+      { message: 'Exception is answers must be a JSON object' },
+    ]);
+  });
+
+  it('answers a body that is not JSON with HTTP 400', async () => {
+    const response = await fetch(`${backend.url}/api/graphql`, { method: 'POST', body: 'nope' });
+    expect(response.status).toBe(400);
+  });
+});
+
+describe('test hooks', () => {
+  it('logs operation, variables without secrets and whether a cookie came', async () => {
+    const { token } = await signIn();
+    await post(getMeDocument, { platform: 'tervano' }, `auth-token=${token}`);
+    const log = (await (await fetch(`${backend.url}/__dev/requests`)).json()) as LoggedRequest[];
+    expect(log).toEqual([
+      {
+        operationName: 'SignIn',
+        sentOperationName: null,
+        variables: { email: 'tervano@norva.dev', password: '***', platform: 'tervano' },
+        cookieSent: false,
+      },
+      {
+        operationName: 'GetMeForContext',
+        sentOperationName: null,
+        variables: { platform: 'tervano' },
+        cookieSent: true,
+      },
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, (answer: Awaited<ReturnType<typeof post>>) => void]>([
+    ['HTTP 500', { mode: 'http500' }, (answer) => expect(answer.status).toBe(500)],
+    [
+      'a GraphQL error',
+      { mode: 'graphqlError', message: 'server says no' },
+      (answer) => expect(answer.text).toBe('{"errors":[{"message":"Exception is server says no"}]}'),
+    ],
+    ['a malformed body', { mode: 'malformed' }, (answer) => expect(() => JSON.parse(answer.text)).toThrow()],
+  ])('makes only the next call fail with %s', async (_name, failure, check) => {
+    await failNext({ operationName: 'SignIn', ...failure });
+    const failed = await signIn();
+    check(failed);
+    expect(failed.token).toBeNull();
+    expect((await signIn()).token).not.toBeNull();
+  });
+
+  it('delays the next call', async () => {
+    await failNext({ operationName: 'SignIn', mode: 'delay', delayMs: 300 });
+    const started = Date.now();
+    expect((await signIn()).token).not.toBeNull();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('refuses an unknown failure', async () => {
+    const response = await fetch(`${backend.url}/__dev/fail`, {
+      method: 'POST',
+      body: JSON.stringify({ operationName: 'SignIn', mode: 'explode' }),
+    });
+    expect(response.status).toBe(400);
+  });
+
+  it('forgets accounts, sessions and the log on reset', async () => {
+    const { token } = await signIn();
+    await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
+    expect(
+      JSON.parse((await post(getMeDocument, { platform: 'tervano' }, `auth-token=${token}`)).text).errors,
+    ).toHaveLength(1);
+    const log = (await (await fetch(`${backend.url}/__dev/requests`)).json()) as LoggedRequest[];
+    expect(log).toHaveLength(1);
+  });
+});
+
+describe('files', () => {
+  it('serves the web build with a fallback to its index for app paths only', async () => {
+    expect(await rawGet('/')).toMatchObject({ status: 200, body: '<html>app</html>' });
+    expect(await rawGet('/login/deep')).toMatchObject({ status: 200, body: '<html>app</html>' });
+    expect(await rawGet('/assets/app.js')).toMatchObject({ status: 200, body: 'console.log(1)' });
+    expect((await rawGet('/assets/missing.js')).status).toBe(404);
+  });
+
+  it.each([
+    '/../package.json',
+    '/%2e%2e/package.json',
+    '/assets/..%2f..%2fpackage.json',
+    '/media/../src/server.ts',
+    '/media/%2e%2e/src/server.ts',
+  ])('never serves a file outside its folders: %s', async (path) => {
+    const answer = await rawGet(path);
+    expect(answer.body).not.toContain('"name"');
+    expect(answer.body).not.toContain('startDevBackend');
+  });
+
+  it('serves media in byte ranges for seeking', async () => {
+    const whole = await rawGet('/media/exercise_1.mp4');
+    expect(whole.headers['content-type']).toBe('video/mp4');
+    const part = await rawGet('/media/exercise_1.mp4', { range: 'bytes=0-99' });
+    expect([part.status, part.headers['content-range'], part.body.length > 0]).toEqual([
+      206,
+      `bytes 0-99/${whole.headers['content-length']}`,
+      true,
+    ]);
+    expect((await rawGet('/media/meditation_1.mp3')).headers['content-type']).toBe('audio/mpeg');
+  });
+});
+
+describe('seeded content', () => {
+  const planDocument =
+    'query GetPlan($platform: Platform, $variant: WorkoutVariant, $pageNr: Int) { getMyWorkoutPlan(platform: $platform, variant: $variant, pageNr: $pageNr) { workouts { day exercises { sources } } } }';
+
+  async function plan(variables: Record<string, unknown>) {
+    const { token } = await signIn();
+    const answer = JSON.parse((await post(planDocument, variables, `auth-token=${token}`)).text);
+    return answer.data.getMyWorkoutPlan.workouts as { day: number; exercises: { sources: string[] }[] }[];
+  }
+
+  it.each([
+    ['dunelo', 'dunelo_fifteen'],
+    ['dunelo', 'dunelo_thirty_over_sixty'],
+    ['quorell', 'quorell_forty_five'],
+    ['tervano', 'tervano_advanced'],
+    ['tervano', 'tervano_abs_blast'],
+  ])('has a plan of several days with several clips for %s %s', async (platform, variant) => {
+    const workouts = await plan({ platform, variant, pageNr: 1 });
+    expect(workouts.length).toBeGreaterThan(3);
+    expect(workouts[0]?.exercises.length).toBeGreaterThan(2);
+    expect(workouts[0]?.exercises[0]?.sources[0]).toMatch(/\/media\/exercise_\d\.mp4$/);
+  });
+
+  it('unlocks challenge days by progress and lists meditations with audio tracks', async () => {
+    expect((await plan({ platform: 'feature_abs_challenge' })).map((w) => w.day)).toEqual([2, 1]);
+    expect((await plan({ platform: 'feature_booty_challenge' })).map((w) => w.day)).toEqual([1]);
+    const meditations = await plan({ platform: 'feature_meditation' });
+    expect(meditations.length).toBeGreaterThan(1);
+    const tracks = meditations.flatMap((w) => w.exercises.flatMap((e) => e.sources));
+    expect(tracks.every((source) => /\/media\/meditation_\d\.(mp3|m4a)$/.test(source))).toBe(true);
+    for (const source of new Set(tracks)) expect((await fetch(source)).status).toBe(200);
+  });
+});
