@@ -228,6 +228,12 @@ for (const path of [
     'lifestyle',
     'metabolism',
     'muscle-density',
+    'skin_hydration',
+    'complexion_clarity',
+    'skin_elasticity',
+    'facial_tension',
+    'skin_radiance',
+    'facial_muscle_tone',
   ].map((name) => `assets/images/quiz/${name}.svg`),
 ]) {
   const brand = path.match(/logo\/(\w+)_logo/);
