@@ -7,3 +7,7 @@ export * from './extensions/collection_extensions';
 export * from './extensions/format_extensions';
 export * from './extensions/duration_extensions';
 export * from './extensions/string_extensions';
+export * from './subscription_handler_mixin';
+export * from './disposable';
+export * from './timer';
+export * from './completer';

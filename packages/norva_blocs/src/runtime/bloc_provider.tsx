@@ -1,0 +1,125 @@
+import {
+  cloneElement,
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+
+import type { BlocBase } from './bloc_base';
+
+/** A state-holder class used as the key of a provider and of a lookup. */
+export type BlocClass<B> = abstract new (...args: never[]) => B;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any state: providers hold blocs of every kind
+type AnyBloc = BlocBase<any>;
+
+interface ProvidedBloc {
+  readonly type: BlocClass<AnyBloc>;
+  readonly get: () => AnyBloc;
+  readonly parent: ProvidedBloc | null;
+}
+
+const BlocScopeContext = createContext<ProvidedBloc | null>(null);
+
+export type BlocProviderProps<B extends AnyBloc> =
+  | {
+      /** The class under which descendants find it, as `useBloc(type)`. */
+      type: BlocClass<B>;
+      /** Called once, on first read, or at once when `lazy` is false; the provider closes what it made. */
+      create: () => B;
+      lazy?: boolean;
+      children?: ReactNode;
+    }
+  | {
+      /** Defaults to the instance's own class. */
+      type?: BlocClass<B>;
+      /** An instance owned elsewhere: the provider never closes it. */
+      value: B;
+      children?: ReactNode;
+    };
+
+class Holder<B extends AnyBloc> {
+  private instance: B | undefined;
+  private made = false;
+
+  constructor(
+    private readonly create: (() => B) | undefined,
+    value: B | undefined,
+  ) {
+    this.instance = value;
+  }
+
+  get(): B {
+    if (this.instance === undefined) {
+      // `create` is set whenever there is no given instance.
+      this.instance = (this.create as () => B)();
+      this.made = true;
+    }
+    return this.instance;
+  }
+
+  release(): void {
+    if (this.made && this.instance !== undefined) void this.instance.close();
+  }
+}
+
+/**
+ * Provides a state holder to the subtree below. In the `create` form it makes
+ * the instance lazily (or at once with `lazy={false}`) and closes it when the
+ * provider unmounts; in the `value` form it only passes the instance on.
+ */
+export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): ReactElement {
+  const parent = useContext(BlocScopeContext);
+  const [holder] = useState(() => {
+    if ('value' in props) return new Holder<B>(undefined, props.value);
+    const made = new Holder<B>(props.create, undefined);
+    if (props.lazy === false) made.get();
+    return made;
+  });
+  const type = props.type ?? ('value' in props ? (props.value.constructor as BlocClass<B>) : undefined);
+  if (type === undefined) throw new Error('BlocProvider needs a type');
+  const scope = useMemo<ProvidedBloc>(
+    () => ({ type, get: () => holder.get(), parent }),
+    [type, holder, parent],
+  );
+
+  useEffect(() => () => holder.release(), [holder]);
+
+  return <BlocScopeContext.Provider value={scope}>{props.children}</BlocScopeContext.Provider>;
+}
+
+/** Nests `providers` (each a `BlocProvider` element without children) around `children`, first outermost. */
+export function MultiBlocProvider(props: {
+  providers: readonly ReactElement<{ children?: ReactNode }>[];
+  children?: ReactNode;
+}): ReactElement {
+  return props.providers.reduceRight<ReactElement>(
+    (child, provider) => cloneElement(provider, undefined, child),
+    <>{props.children}</>,
+  );
+}
+
+function lookup<B>(scope: ProvidedBloc | null, type: BlocClass<B>): B {
+  for (let entry = scope; entry !== null; entry = entry.parent) {
+    if (entry.type === type || entry.type.prototype instanceof type) return entry.get() as B;
+  }
+  throw new Error(`useBloc(${type.name}) was called outside a BlocProvider of ${type.name}`);
+}
+
+/** The nearest provided instance of `type` (or of a subclass); throws when no provider above offers one. */
+export function useBloc<B>(type: BlocClass<B>): B {
+  return lookup(useContext(BlocScopeContext), type);
+}
+
+/** A provided class to look up, or an instance to use as it is. */
+export type BlocSource<B> = BlocClass<B> | B;
+
+/** Resolves a `BlocSource`; calls the same hooks whichever form it gets. */
+export function useBlocSource<B>(source: BlocSource<B>): B {
+  const scope = useContext(BlocScopeContext);
+  return typeof source === 'function' ? lookup(scope, source as BlocClass<B>) : (source as B);
+}
