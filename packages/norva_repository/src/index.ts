@@ -7,5 +7,5 @@ export * from './activity/activity_repository';
 export * from './contact_us/contact_us_repository';
 export * from './onboarding/onboarding_repository';
 export type { DeviceFacts, DeviceFactsReader } from './onboarding/device_facts';
-export type { TrackingAuthorisation } from './onboarding/tracking_authorisation';
+export type { TrackingAuthorisation } from './onboarding/tracking_authorisation_types';
 export * from './utils/answer_json_util';

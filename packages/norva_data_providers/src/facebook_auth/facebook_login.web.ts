@@ -1,1 +1,1 @@
-export { createFacebookLogin } from './facebook_login';
+export { createFacebookLogin } from './facebook_login_fallback';

@@ -1,8 +1,8 @@
 import * as TrackingTransparency from 'expo-tracking-transparency';
 
-import type { TrackingAuthorisation } from './tracking_authorisation';
+import type { TrackingAuthorisation } from './tracking_authorisation_types';
 
-export type { TrackingAuthorisation } from './tracking_authorisation';
+export type { TrackingAuthorisation } from './tracking_authorisation_types';
 
 // Imported only here: the module crashes at import on the web. Android has no prompt: not supported.
 export async function readTrackingAuthorisation(): Promise<TrackingAuthorisation> {

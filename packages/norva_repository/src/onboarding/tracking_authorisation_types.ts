@@ -1,0 +1,1 @@
+export type TrackingAuthorisation = 'authorised' | 'notDetermined' | 'restricted' | 'denied' | 'notSupported';

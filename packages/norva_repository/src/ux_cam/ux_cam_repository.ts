@@ -1,0 +1,20 @@
+import { serviceSettings } from 'norva_data_providers';
+import { AppBrand, AppEnvironment, getAppBrand, getAppEnvironment } from 'norva_shared';
+
+import { sessionRecorderSdk } from './session_recorder_sdk';
+import type { SessionRecorderSdk } from './types';
+
+/** Session recording: production builds of the fourth brand only. */
+export class UxCamRepository {
+  constructor(
+    private readonly sdk: SessionRecorderSdk = sessionRecorderSdk,
+    private readonly environment: () => AppEnvironment = getAppEnvironment,
+    private readonly brand: () => AppBrand = getAppBrand,
+    private readonly appKey: () => string = () => serviceSettings().uxCamAppKey,
+  ) {}
+
+  async initUxCam(): Promise<void> {
+    if (this.environment() !== AppEnvironment.production || this.brand() !== AppBrand.tervano) return;
+    await this.sdk.startWithConfiguration({ userAppKey: this.appKey() });
+  }
+}
