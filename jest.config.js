@@ -22,7 +22,7 @@ const sdkMocks = Object.fromEntries(
 const sharedMapper = {
   ...sdkMocks,
   '\\.svg$': '<rootDir>/jest/svg_stub.tsx',
-  '\\.(png|jpg|mp3|mp4|m4a|ttf)$': '<rootDir>/jest/file_stub.js',
+  '\\.(png|jpe?g|gif|webp|mp3|mp4|m4a|ttf)$': '<rootDir>/jest/file_stub.js',
 };
 
 const transformIgnorePatterns = [

@@ -19,3 +19,18 @@ declare module '*.mp3' {
   const value: number;
   export default value;
 }
+
+declare module '*.jpeg' {
+  const value: number;
+  export default value;
+}
+
+declare module '*.webp' {
+  const value: number;
+  export default value;
+}
+
+declare module '*.gif' {
+  const value: number;
+  export default value;
+}
