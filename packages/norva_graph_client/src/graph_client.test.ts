@@ -1,7 +1,7 @@
 import { CookieJar } from './cookie_jar/cookie_jar';
 import type { SessionCookiePlatform } from './cookie_jar/types';
 import { GraphClient } from './graph_client';
-import { onboardingQuizUuid } from './settings/graph_settings';
+import { onboardingQuizUuid } from './settings/onboarding_settings';
 import { fakeFetch, type FakeAnswer } from './testing/fake_fetch';
 
 const endpoint = 'http://backend.test/api/graphql';

@@ -122,7 +122,8 @@ import type {
   Enum$ProblemArea,
   Enum$WorkoutVariant,
 } from './schema/enums';
-import { graphqlEndpoint, onboardingQuizUuid } from './settings/graph_settings';
+import { graphqlEndpoint } from './settings/graph_settings';
+import { onboardingQuizUuid } from './settings/onboarding_settings';
 
 export interface GraphClientOptions {
   /** Overrides the environment's endpoint (tests, a local back end). */

@@ -7,5 +7,3 @@ import type { AppEnvironment } from 'norva_shared';
 export function graphqlEndpoint(_environment?: AppEnvironment): string {
   return new URL('/api/graphql', window.location.href).href;
 }
-
-export { onboardingQuizUuid } from './graph_settings';
