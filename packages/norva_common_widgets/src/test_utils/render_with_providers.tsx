@@ -36,7 +36,7 @@ export function Providers({
   );
 }
 
-/** Renders a view inside the app's brand and theme providers. */
+/** Renders a view inside the app's brand and theme providers (await it: rendering is asynchronous). */
 export function renderWithProviders(
   ui: ReactElement,
   { brand, windowWidth, safeAreaInsets, ...options }: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},

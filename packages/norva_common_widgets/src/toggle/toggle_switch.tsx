@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { AppBrand } from 'norva_shared';
 import { useAppBrand, useNorvaTheme, type NorvaColor } from 'norva_styling';
@@ -107,13 +107,14 @@ export function ToggleSwitch<T>({
   const styling = useNorvaTheme();
   const metrics = toggleMetrics(useAppBrand(), isSmall);
   const selectedIndex = options.findIndex((option) => optionValuesEqual(option.value, selected));
-  if (selectedIndex < 0) {
-    throw new Error(`ToggleSwitch: the selected value ${String(selected)} is not one of its options`);
-  }
-
-  const offset = selectedIndex * metrics.step;
+  const offset = Math.max(0, selectedIndex) * metrics.step;
   const [slide] = useState(() => new Animated.Value(offset));
+  const shownOffset = useRef(offset);
   useEffect(() => {
+    if (shownOffset.current === offset) {
+      return undefined;
+    }
+    shownOffset.current = offset;
     const animation = Animated.timing(slide, {
       toValue: offset,
       duration: TOGGLE_SLIDE_MS,
@@ -122,6 +123,10 @@ export function ToggleSwitch<T>({
     animation.start();
     return () => animation.stop();
   }, [offset, slide]);
+
+  if (selectedIndex < 0) {
+    throw new Error(`ToggleSwitch: the selected value ${String(selected)} is not one of its options`);
+  }
 
   return (
     <View
@@ -137,7 +142,11 @@ export function ToggleSwitch<T>({
       accessibilityRole="tablist"
       testID={testID}
     >
-      <Animated.View style={[styles.pillTrack, { paddingLeft: slide }]} pointerEvents="none">
+      <Animated.View
+        style={[styles.pillTrack, { paddingLeft: slide }]}
+        pointerEvents="none"
+        testID={`${testID}.pill-track`}
+      >
         <View
           style={{
             width: metrics.pillWidth,
