@@ -52,3 +52,34 @@ describe('NorvaSharedPreferences', () => {
     expect(() => new NorvaSharedPreferences().getItem('first_run')).toThrow('before init');
   });
 });
+
+describe('NorvaSharedPreferences on a broken store', () => {
+  const entries = new Map([
+    ['workout_variant', 'tervanoAbsBlast'],
+    ['water_huge', 'x'],
+  ]);
+  const brokenStore = (failing: 'keys' | 'entry') => ({
+    getAllKeys: async () => {
+      if (failing === 'keys') throw new Error('database locked');
+      return [...entries.keys()];
+    },
+    multiGet: async () => Promise.reject(new Error('Row too big to fit into CursorWindow')),
+    getItem: async (key: string) => {
+      if (key === 'water_huge') throw new Error('Row too big to fit into CursorWindow');
+      return entries.get(key) ?? null;
+    },
+    setItem: async () => {},
+    clear: async () => {},
+  });
+
+  it('still starts, reading every entry that can be read', async () => {
+    const preferences = await new NorvaSharedPreferences(brokenStore('entry')).init();
+    expect(preferences.getItem('workout_variant')).toBe('tervanoAbsBlast');
+    expect(preferences.getItem('water_huge')).toBeUndefined();
+  });
+
+  it('starts empty when not even the keys can be read', async () => {
+    const preferences = await new NorvaSharedPreferences(brokenStore('keys')).init();
+    expect(preferences.getItem('workout_variant')).toBeUndefined();
+  });
+});

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export interface KeyValueStore {
   getAllKeys(): Promise<readonly string[]>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   clear(): Promise<void>;
 }
@@ -21,9 +22,7 @@ export class NorvaSharedPreferences {
   constructor(private readonly store: KeyValueStore = AsyncStorage) {}
 
   async init(): Promise<NorvaSharedPreferences> {
-    const keys = await this.store.getAllKeys();
-    const pairs = keys.length === 0 ? [] : await this.store.multiGet(keys);
-    for (const [key, value] of pairs) {
+    for (const [key, value] of await this.readAll()) {
       // A write started before init finished wins over the older stored value.
       if (typeof value === 'string' && !this.values.has(key)) this.values.set(key, value);
     }
@@ -54,6 +53,33 @@ export class NorvaSharedPreferences {
   async clearAll(): Promise<void> {
     this.values.clear();
     await this.store.clear();
+  }
+
+  /**
+   * A store that cannot be read whole (one oversized or broken entry) is read
+   * key by key, skipping what fails, so the app still starts.
+   */
+  private async readAll(): Promise<readonly (readonly [string, string | null])[]> {
+    let keys: readonly string[];
+    try {
+      keys = await this.store.getAllKeys();
+    } catch {
+      return [];
+    }
+    if (keys.length === 0) return [];
+    try {
+      return await this.store.multiGet(keys);
+    } catch {
+      const pairs: [string, string | null][] = [];
+      for (const key of keys) {
+        try {
+          pairs.push([key, await this.store.getItem(key)]);
+        } catch {
+          // Left unread and untouched.
+        }
+      }
+      return pairs;
+    }
   }
 
   private assertReady(): void {
