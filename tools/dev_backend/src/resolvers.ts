@@ -173,7 +173,24 @@ function identityKey(args: Args): string {
   return `${text(args, 'provider')}:${id !== undefined && id !== '' ? id : text(args, 'token')}`;
 }
 
+/** "dev-oauth:<provider>:<email>": a token the end-to-end builds use where the providers' SDKs cannot run. */
+function fakeOAuthUser(args: Args, context: RequestContext): DevUser | undefined {
+  const fake = /^dev-oauth:([A-Za-z]+):([^@\s]+@[^@\s]+)$/.exec(text(args, 'token'));
+  if (!fake) return undefined;
+  if (fake[1] !== text(args, 'provider')) throw new DomainError('the token belongs to another provider');
+  const platform = text(args, 'platform');
+  const email = fake[2] ?? '';
+  return (
+    context.store.findUser(platform, email) ?? context.store.addUser({ platform, email, passwordHash: null })
+  );
+}
+
 function signInOAuth(args: Args, context: RequestContext) {
+  const fake = fakeOAuthUser(args, context);
+  if (fake) {
+    context.issueSession(fake);
+    return { id: fake.id };
+  }
   const userId = context.store.identities.get(identityKey(args));
   const user = userId === undefined ? undefined : context.store.users.get(userId);
   if (!user || user.platform !== text(args, 'platform'))

@@ -226,6 +226,21 @@ describe('the client against the dev back end', () => {
     }
   });
 
+  it('signs in the account of a fake social token of the matching provider only', async () => {
+    const token = 'dev-oauth:facebookOAuth:social.e2e@norva.dev';
+    const wrong = await client.externalSignIn({ provider: 'googleOAuth', token, platform: 'miravel' });
+    expect(wrong.exception?.graphqlErrors[0]?.message).toBe(
+      'Exception is the token belongs to another provider',
+    );
+    await client.externalSignIn({
+      provider: 'facebookOAuth',
+      id: 'dev-facebook-user',
+      token,
+      platform: 'miravel',
+    });
+    expect((await client.getMe('miravel')).parsedData?.getMe?.email).toBe('social.e2e@norva.dev');
+  });
+
   it('keeps the jar empty after a refused sign-in', async () => {
     const result = await client.signIn({ email: 'dunelo@norva.dev', password: 'wrong', platform: 'dunelo' });
     expect(result.exception?.graphqlErrors.map((e) => e.message)).toEqual([
