@@ -1,3 +1,5 @@
+import { Disposable } from 'norva_shared';
+
 import type { QueryResult } from '../client/graphql_client';
 import { CookieJar } from '../cookie_jar/cookie_jar';
 import { GraphClient } from '../graph_client';
@@ -149,5 +151,13 @@ describe('call wrappers', () => {
     } finally {
       process.env.EXPO_PUBLIC_BRAND = previous;
     }
+  });
+});
+
+describe('BaseDataProvider', () => {
+  it('is a Disposable that holds nothing to release', () => {
+    const provider = new TestProvider();
+    expect(provider).toBeInstanceOf(Disposable);
+    expect(() => provider.onDispose()).not.toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { getAppBrand, type AppBrand } from 'norva_shared';
+import { Disposable, getAppBrand, type AppBrand } from 'norva_shared';
 
 import type { QueryResult } from '../client/graphql_client';
 import type { Enum$Platform } from '../schema/enums';
@@ -36,10 +36,7 @@ function failureMessage(result: QueryResult<unknown>): string {
  * Base of the GraphQL data providers: every call ends in a NorvaResponse,
  * thrown failures included; nothing throws to the caller.
  */
-export abstract class BaseDataProvider {
-  /** Providers hold no subscriptions, so there is nothing to release. */
-  onDispose(): void {}
-
+export abstract class BaseDataProvider extends Disposable {
   /** Runs the call and maps its typed data; a failure of the call or the mapper becomes an error response. */
   protected async getApiData<T, R>(call: ApiCall<R>, mapper: (data: R) => T): Promise<NorvaResponse<T>> {
     try {
