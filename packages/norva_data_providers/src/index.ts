@@ -28,3 +28,11 @@ export {
   isE2eBuild,
 } from './settings/data_settings';
 export { fakeFacebookUserId, fakeSocialEmail, fakeSocialToken } from './e2e/fake_social_sign_in';
+export * from './settings/service_settings';
+export * from './appsflyer/appsflyer_data_provider';
+export type { AttributionDeepLinkResult, AttributionSdk, AttributionSdkOptions } from './appsflyer/types';
+export * from './firebase_analytics/firebase_analytics_data_provider';
+export type { AnalyticsParameters, AnalyticsSdk } from './firebase_analytics/types';
+export * from './klaviyo/klaviyo_data_provider';
+export * from './klaviyo/user_location';
+export * from './remote_config/remote_config_data_provider';

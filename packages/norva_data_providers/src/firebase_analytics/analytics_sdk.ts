@@ -3,5 +3,7 @@ import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import type { AnalyticsSdk } from './types';
 
 export const analyticsSdk: AnalyticsSdk = {
-  logEvent: (name, parameters) => logEvent(getAnalytics(), name, parameters ? { ...parameters } : undefined),
+  logEvent: async (name, parameters) => {
+    logEvent(getAnalytics(), name, parameters === undefined ? undefined : { ...parameters });
+  },
 };

@@ -34,13 +34,15 @@ describe('GoogleAuthDataProvider', () => {
   });
 
   it.each`
-    account               | token
-    ${{ idToken: 'abc' }} | ${'abc'}
-    ${{ idToken: null }}  | ${''}
-    ${undefined}          | ${''}
-  `('getAuthResult gives the ID token "$token"', async ({ account, token }) => {
+    silent                | picked                   | token
+    ${{ idToken: 'abc' }} | ${{ idToken: 'other' }}  | ${'abc'}
+    ${{ idToken: null }}  | ${{ idToken: 'other' }}  | ${''}
+    ${undefined}          | ${{ idToken: 'picked' }} | ${'picked'}
+    ${undefined}          | ${undefined}             | ${''}
+  `('getAuthResult gives the ID token "$token", silently when it can', async ({ silent, picked, token }) => {
+    const client = fakeClient({ signInSilently: async () => silent, signIn: async () => picked });
     const provider = new GoogleAuthDataProvider(
-      () => fakeClient({ signInSilently: async () => account }),
+      () => client,
       () => '',
     );
     const result = await provider.getAuthResult();

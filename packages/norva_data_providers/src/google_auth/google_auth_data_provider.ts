@@ -28,9 +28,13 @@ export class GoogleAuthDataProvider {
     }
   }
 
-  /** Signs in again without the picker (the account is already chosen); failures reach the caller. */
+  /**
+   * The chosen account's ID token: silently when an account was chosen before
+   * (the login's `tryLogin`), else through the picker (the social sign-up).
+   * Failures reach the caller.
+   */
   async getAuthResult(): Promise<AuthResult> {
-    const account = await this.client.signInSilently();
+    const account = (await this.client.signInSilently()) ?? (await this.client.signIn());
     return new AuthResult({ token: account?.idToken ?? '', name: '', userId: '' });
   }
 

@@ -46,5 +46,6 @@ export class SecureStorage {
   /** The store has no delete-all: the one key the app writes is deleted. */
   async clearAll(): Promise<void> {
     await this.store.deleteItem(authTokenKey);
+    this.wipePending = false;
   }
 }

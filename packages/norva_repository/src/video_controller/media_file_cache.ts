@@ -1,0 +1,131 @@
+import type { CacheFolder, CachedVideoFile, VideoDownloader, VideoFileCache } from './types';
+import type { VideoCacheIndex } from './video_cache_index';
+
+/** Upper bound of the bytes the cache keeps before it drops the least recently used videos. */
+export const defaultMaxCacheBytes = 512 * 1024 * 1024;
+
+export interface MediaFileCacheOptions {
+  readonly index: VideoCacheIndex;
+  readonly folder: CacheFolder;
+  readonly downloader: VideoDownloader;
+  /** A hex digest of the address: file names never carry the address itself. */
+  readonly hashUrl: (url: string) => Promise<string>;
+  readonly now?: () => number;
+  readonly maxBytes?: number;
+}
+
+const evictionBatch = 16;
+
+/**
+ * The app's own file cache of exercise videos: files in one folder named by a
+ * hash of their address, an SQLite index of them, and a size bound kept by
+ * dropping the least recently used.
+ */
+export class MediaFileCache implements VideoFileCache {
+  private readonly index: VideoCacheIndex;
+  private readonly folder: CacheFolder;
+  private readonly downloader: VideoDownloader;
+  private readonly hashUrl: (url: string) => Promise<string>;
+  private readonly now: () => number;
+  private readonly maxBytes: number;
+  private readonly inFlight = new Map<string, Promise<void>>();
+  private totalBytes = 0;
+
+  private constructor(options: MediaFileCacheOptions) {
+    this.index = options.index;
+    this.folder = options.folder;
+    this.downloader = options.downloader;
+    this.hashUrl = options.hashUrl;
+    this.now = options.now ?? Date.now;
+    this.maxBytes = options.maxBytes ?? defaultMaxCacheBytes;
+  }
+
+  /** Opens the index and tidies the folder up after an earlier run. */
+  static async open(options: MediaFileCacheOptions): Promise<MediaFileCache> {
+    const cache = new MediaFileCache(options);
+    await cache.reconcile();
+    return cache;
+  }
+
+  async getFile(url: string): Promise<CachedVideoFile | undefined> {
+    const entry = await this.index.find(url);
+    if (entry === undefined) return undefined;
+    // The system may empty the cache folder behind the app's back.
+    if (!(await this.folder.exists(entry.fileName))) {
+      await this.index.remove(url);
+      this.totalBytes -= entry.size;
+      return undefined;
+    }
+    await this.index.touch(url, this.now());
+    return { uri: this.folder.uriOf(entry.fileName), size: entry.size };
+  }
+
+  download(url: string, headers: Readonly<Record<string, string>> = {}): Promise<void> {
+    const running = this.inFlight.get(url);
+    if (running !== undefined) return running;
+    const job = this.fetchIntoCache(url, headers).finally(() => this.inFlight.delete(url));
+    this.inFlight.set(url, job);
+    return job;
+  }
+
+  private async fetchIntoCache(url: string, headers: Readonly<Record<string, string>>): Promise<void> {
+    if ((await this.getFile(url)) !== undefined) return;
+    const hash = await this.hashUrl(url);
+    if (!/^[0-9a-f]{16,128}$/i.test(hash)) throw new Error('The address hash is not a hex digest');
+    // The player reads the container from the name's extension; every exercise video is MP4.
+    const fileName = `${hash}.mp4`;
+    const partialName = `${hash}.part`;
+    try {
+      await this.downloader.download(url, partialName, headers);
+    } catch (error) {
+      await this.folder.remove(partialName).catch(() => undefined);
+      throw error;
+    }
+    const size = await this.folder.size(partialName);
+    if (size === undefined) throw new Error('The download left no file');
+    // Only a complete file gets the name and the index entry that the player can reach.
+    await this.folder.rename(partialName, fileName);
+    const previous = await this.index.find(url);
+    await this.index.put({ url, fileName, size, lastUsedAt: this.now() });
+    this.totalBytes += size - (previous?.size ?? 0);
+    await this.evict();
+  }
+
+  /** Drops the least recently used videos until the cache fits its bound. */
+  private async evict(): Promise<void> {
+    while (this.totalBytes > this.maxBytes) {
+      const oldest = await this.index.leastRecentlyUsed(evictionBatch);
+      if (oldest.length === 0) {
+        this.totalBytes = 0;
+        return;
+      }
+      for (const entry of oldest) {
+        if (this.totalBytes <= this.maxBytes) return;
+        await this.index.remove(entry.url);
+        this.totalBytes -= entry.size;
+        // A file left behind is swept at the next start.
+        await this.folder.remove(entry.fileName).catch(() => undefined);
+      }
+    }
+  }
+
+  /** Forgets entries whose file is gone and deletes files no entry names (such as unfinished downloads). */
+  private async reconcile(): Promise<void> {
+    await this.index.open();
+    const present = new Set(await this.folder.list());
+    const referenced = new Set<string>();
+    this.totalBytes = 0;
+    for (const entry of await this.index.entries()) {
+      if (present.has(entry.fileName)) {
+        referenced.add(entry.fileName);
+        this.totalBytes += entry.size;
+      } else {
+        await this.index.remove(entry.url);
+      }
+    }
+    for (const name of present) {
+      if (!referenced.has(name)) await this.folder.remove(name).catch(() => undefined);
+    }
+    await this.evict();
+  }
+}
