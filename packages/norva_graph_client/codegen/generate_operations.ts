@@ -223,6 +223,7 @@ function emitOperation(schema: GraphQLSchema, op: OperationDefinitionNode, emitt
     `export function ${method}(client: GraphQLClient, options: ${optionsClass}): Promise<QueryResult<${rootClass}>> {`,
   );
   out.push(`  return client.${kind === 'Query' ? 'query' : 'mutate'}(options);`, `}`, '');
+  out.push(`export const ClientExtension$${kind}$${name} = Object.freeze({ ${method} });`, '');
   return out;
 }
 

@@ -122,3 +122,5 @@ export function mutate$AssociateOAuth(
 ): Promise<QueryResult<Mutation$AssociateOAuth>> {
   return client.mutate(options);
 }
+
+export const ClientExtension$Mutation$AssociateOAuth = Object.freeze({ mutate$AssociateOAuth });

@@ -117,3 +117,5 @@ export function mutate$CompleteWorkoutV2(
 ): Promise<QueryResult<Mutation$CompleteWorkoutV2>> {
   return client.mutate(options);
 }
+
+export const ClientExtension$Mutation$CompleteWorkoutV2 = Object.freeze({ mutate$CompleteWorkoutV2 });

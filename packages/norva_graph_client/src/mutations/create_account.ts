@@ -122,3 +122,5 @@ export function mutate$CreateAccount(
 ): Promise<QueryResult<Mutation$CreateAccount>> {
   return client.mutate(options);
 }
+
+export const ClientExtension$Mutation$CreateAccount = Object.freeze({ mutate$CreateAccount });

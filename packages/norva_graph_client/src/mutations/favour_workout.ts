@@ -99,3 +99,5 @@ export function mutate$FavourWorkout(
 ): Promise<QueryResult<Mutation$FavourWorkout>> {
   return client.mutate(options);
 }
+
+export const ClientExtension$Mutation$FavourWorkout = Object.freeze({ mutate$FavourWorkout });

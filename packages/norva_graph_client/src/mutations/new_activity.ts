@@ -119,3 +119,5 @@ export function mutate$NewActivity(
 ): Promise<QueryResult<Mutation$NewActivity>> {
   return client.mutate(options);
 }
+
+export const ClientExtension$Mutation$NewActivity = Object.freeze({ mutate$NewActivity });

@@ -72,3 +72,7 @@ export function mutate$RequestAccountRecovery(
 ): Promise<QueryResult<Mutation$RequestAccountRecovery>> {
   return client.mutate(options);
 }
+
+export const ClientExtension$Mutation$RequestAccountRecovery = Object.freeze({
+  mutate$RequestAccountRecovery,
+});

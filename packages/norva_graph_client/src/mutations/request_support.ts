@@ -73,3 +73,5 @@ export function mutate$UserSupportRequest(
 ): Promise<QueryResult<Mutation$UserSupportRequest>> {
   return client.mutate(options);
 }
+
+export const ClientExtension$Mutation$UserSupportRequest = Object.freeze({ mutate$UserSupportRequest });

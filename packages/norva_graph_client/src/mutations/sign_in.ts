@@ -105,3 +105,5 @@ export function mutate$SignIn(
 ): Promise<QueryResult<Mutation$SignIn>> {
   return client.mutate(options);
 }
+
+export const ClientExtension$Mutation$SignIn = Object.freeze({ mutate$SignIn });

@@ -122,3 +122,5 @@ export function mutate$SignInOAuth(
 ): Promise<QueryResult<Mutation$SignInOAuth>> {
   return client.mutate(options);
 }
+
+export const ClientExtension$Mutation$SignInOAuth = Object.freeze({ mutate$SignInOAuth });

@@ -62,3 +62,5 @@ export function mutate$LogOut(
 ): Promise<QueryResult<Mutation$LogOut>> {
   return client.mutate(options);
 }
+
+export const ClientExtension$Mutation$LogOut = Object.freeze({ mutate$LogOut });

@@ -128,3 +128,5 @@ export function mutate$SubmitQuizAnswers(
 ): Promise<QueryResult<Mutation$SubmitQuizAnswers>> {
   return client.mutate(options);
 }
+
+export const ClientExtension$Mutation$SubmitQuizAnswers = Object.freeze({ mutate$SubmitQuizAnswers });

@@ -99,3 +99,5 @@ export function mutate$unfavourWorkout(
 ): Promise<QueryResult<Mutation$unfavourWorkout>> {
   return client.mutate(options);
 }
+
+export const ClientExtension$Mutation$unfavourWorkout = Object.freeze({ mutate$unfavourWorkout });

@@ -172,3 +172,5 @@ export function mutate$UpdateMe(
 ): Promise<QueryResult<Mutation$UpdateMe>> {
   return client.mutate(options);
 }
+
+export const ClientExtension$Mutation$UpdateMe = Object.freeze({ mutate$UpdateMe });

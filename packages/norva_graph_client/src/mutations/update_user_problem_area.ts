@@ -133,3 +133,5 @@ export function mutate$UpdateUserProblemArea(
 ): Promise<QueryResult<Mutation$UpdateUserProblemArea>> {
   return client.mutate(options);
 }
+
+export const ClientExtension$Mutation$UpdateUserProblemArea = Object.freeze({ mutate$UpdateUserProblemArea });

@@ -259,3 +259,5 @@ export function query$GetMeForContext(
 ): Promise<QueryResult<Query$GetMeForContext>> {
   return client.query(options);
 }
+
+export const ClientExtension$Query$GetMeForContext = Object.freeze({ query$GetMeForContext });

@@ -349,6 +349,8 @@ export function query$GetPlan(
   return client.query(options);
 }
 
+export const ClientExtension$Query$GetPlan = Object.freeze({ query$GetPlan });
+
 export const documentNodeQueryGetPlanLength = `query GetPlanLength($platform: Platform, $variant: WorkoutVariant, $isNewCalendar: Boolean) {
   getMyWorkoutPlan(
     platform: $platform
@@ -505,3 +507,5 @@ export function query$GetPlanLength(
 ): Promise<QueryResult<Query$GetPlanLength>> {
   return client.query(options);
 }
+
+export const ClientExtension$Query$GetPlanLength = Object.freeze({ query$GetPlanLength });

@@ -402,3 +402,5 @@ export function query$GetMyActivitySummary(
 ): Promise<QueryResult<Query$GetMyActivitySummary>> {
   return client.query(options);
 }
+
+export const ClientExtension$Query$GetMyActivitySummary = Object.freeze({ query$GetMyActivitySummary });

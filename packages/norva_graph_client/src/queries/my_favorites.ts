@@ -341,3 +341,5 @@ export function query$GetMyFavorites(
 ): Promise<QueryResult<Query$GetMyFavorites>> {
   return client.query(options);
 }
+
+export const ClientExtension$Query$GetMyFavorites = Object.freeze({ query$GetMyFavorites });
