@@ -1,6 +1,7 @@
 import {
   BaseDataProvider,
   toEnumOAuthProvider,
+  type ApiCall,
   type CookieJar,
   type GraphClient,
   type NorvaResponse,
@@ -20,12 +21,12 @@ export class AuthDataProvider extends BaseDataProvider {
   }
 
   signIn(email: string, password: string): Promise<NorvaResponse<void>> {
-    return this.makeApiCall(() => this.client.signIn({ email, password, platform: this.platformBrand }));
+    return this.sessionCall(() => this.client.signIn({ email, password, platform: this.platformBrand }));
   }
 
   /** `id` is given only for Facebook (its user id). */
   externalSignIn(token: string, authType: AuthType, id?: string): Promise<NorvaResponse<void>> {
-    return this.makeApiCall(() =>
+    return this.sessionCall(() =>
       this.client.externalSignIn({
         provider: toEnumOAuthProvider(authType),
         id,
@@ -59,6 +60,17 @@ export class AuthDataProvider extends BaseDataProvider {
     } finally {
       this.cookieJar.removeCookie();
     }
+  }
+
+  /** A refused sign-in never changes the session, even if its answer carried a token. */
+  private async sessionCall(call: ApiCall<unknown>): Promise<NorvaResponse<void>> {
+    const before = this.cookieJar.getCookie();
+    const response = await this.makeApiCall(call);
+    if (!response.isSuccess && this.cookieJar.getCookie() !== before) {
+      if (before === undefined) this.cookieJar.removeCookie();
+      else this.cookieJar.addOrUpdateCookie(before);
+    }
+    return response;
   }
 
   get authToken(): string | undefined {

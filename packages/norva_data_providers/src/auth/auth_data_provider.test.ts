@@ -1,0 +1,63 @@
+import { fakeGraphBackEnd, typed, type FakeAnswer } from '../test_support/fake_graph_back_end';
+import { AuthDataProvider } from './auth_data_provider';
+
+function providerWith(answers: Record<string, FakeAnswer>) {
+  const backEnd = fakeGraphBackEnd(answers);
+  return { ...backEnd, provider: new AuthDataProvider(backEnd.client, backEnd.cookieJar) };
+}
+
+const refusedWithToken: FakeAnswer = {
+  errors: [{ message: 'Exception is invalid e-mail or password' }],
+  headers: { 'auth-token': 'should-not-count' },
+};
+
+describe('AuthDataProvider sessions', () => {
+  it('takes the session from the answer of a successful sign-in', async () => {
+    const { provider } = providerWith({
+      SignIn: { data: typed({ signIn: { id: 'u1' } }), headers: { 'auth-token': 't1' } },
+    });
+    expect((await provider.signIn('a@b.c', 'pw')).isSuccess).toBe(true);
+    expect([provider.isAuthenticated, provider.authToken]).toEqual([true, 't1']);
+  });
+
+  it.each`
+    before       | operation
+    ${undefined} | ${'SignIn'}
+    ${'earlier'} | ${'SignIn'}
+    ${undefined} | ${'SignInOAuth'}
+    ${'earlier'} | ${'SignInOAuth'}
+  `('keeps the session $before when $operation is refused with a token', async ({ before, operation }) => {
+    const { provider } = providerWith({ [operation]: refusedWithToken });
+    if (before !== undefined) provider.setAuthToken(before);
+    const response =
+      operation === 'SignIn'
+        ? await provider.signIn('a@b.c', 'pw')
+        : await provider.externalSignIn('tok', 'appleOAuth');
+    expect(response.errorOrEmpty).toBe('invalid e-mail or password');
+    expect(provider.authToken).toBe(before);
+  });
+
+  it('sends the social id only when given', async () => {
+    const { provider, requests } = providerWith({
+      SignInOAuth: { data: typed({ signInOAuth: { id: 'u1' } }) },
+    });
+    await provider.externalSignIn('g-token', 'googleOAuth');
+    await provider.externalSignIn('f-token', 'facebookOAuth', 'fb-1');
+    expect(requests.map((r) => r.variables)).toEqual([
+      { provider: 'googleOAuth', token: 'g-token', platform: 'miravel' },
+      { provider: 'facebookOAuth', id: 'fb-1', token: 'f-token', platform: 'miravel' },
+    ]);
+  });
+
+  it.each`
+    case                | answer
+    ${'accepted'}       | ${{ data: typed({ signOut: true }) }}
+    ${'a server error'} | ${{ status: 500 }}
+  `('signs out with the cookie and then drops it when the back end answers $case', async ({ answer }) => {
+    const { provider, requests } = providerWith({ LogOut: answer });
+    provider.setAuthToken('t1');
+    await provider.logOut();
+    expect(requests[0].cookie).toBe('auth-token=t1');
+    expect(provider.isAuthenticated).toBe(false);
+  });
+});
