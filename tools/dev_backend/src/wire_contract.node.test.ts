@@ -112,6 +112,16 @@ const signedInCases: Case[] = [
     { password: '***', oldPassword: '***' },
   ],
   [
+    'a new problem area',
+    async () => {
+      const me = await client.getMe('dunelo');
+      const userId = me.parsedData?.getMe?.id ?? '';
+      return client.updateUserProblemArea({ userId, problemArea: 'NECK', platform: 'dunelo' });
+    },
+    'UpdateUserProblemArea',
+    { userId: expect.any(String), problemArea: 'NECK', platform: 'dunelo' },
+  ],
+  [
     'a support request',
     () => client.userSupportRequest({ name: 'Ada', email: 'ada@norva.dev', request: 'Hello' }),
     'UserSupportRequest',
