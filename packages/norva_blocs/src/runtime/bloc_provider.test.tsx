@@ -1,5 +1,5 @@
 import { render, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { BlocProvider, MultiBlocProvider, useBloc } from './bloc_provider';
@@ -52,6 +52,24 @@ describe('BlocProvider', () => {
     expect(view.getByText('made')).toBeTruthy();
     expect(create).toHaveBeenCalledTimes(1);
     expect(cubit.isClosed).toBe(false);
+
+    await view.unmount();
+    expect(cubit.isClosed).toBe(true);
+  });
+
+  it('keeps what it created through the extra unmount and remount of strict mode', async () => {
+    const cubit = new NameCubit('strict');
+    const create = jest.fn(() => cubit);
+    const view = await render(
+      <StrictMode>
+        <BlocProvider type={NameCubit} create={create} lazy={false}>
+          <Name />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(cubit.isClosed).toBe(false);
+    expect(view.getByText('strict')).toBeTruthy();
 
     await view.unmount();
     expect(cubit.isClosed).toBe(true);

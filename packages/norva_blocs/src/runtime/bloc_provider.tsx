@@ -45,6 +45,7 @@ export type BlocProviderProps<B extends AnyBloc> =
 class Holder<B extends AnyBloc> {
   private instance: B | undefined;
   private made = false;
+  private mounts = 0;
 
   constructor(
     private readonly create: (() => B) | undefined,
@@ -62,8 +63,17 @@ class Holder<B extends AnyBloc> {
     return this.instance;
   }
 
+  retain(): void {
+    this.mounts += 1;
+  }
+
   release(): void {
-    if (this.made && this.instance !== undefined) void this.instance.close();
+    this.mounts -= 1;
+    // Closed a microtask later, so that an unmount immediately followed by a
+    // remount of the same provider (React's strict mode) keeps the instance.
+    void Promise.resolve().then(() => {
+      if (this.mounts === 0 && this.made && this.instance !== undefined) void this.instance.close();
+    });
   }
 }
 
@@ -74,12 +84,11 @@ class Holder<B extends AnyBloc> {
  */
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): ReactElement {
   const parent = useContext(BlocScopeContext);
-  const [holder] = useState(() => {
-    if ('value' in props) return new Holder<B>(undefined, props.value);
-    const made = new Holder<B>(props.create, undefined);
-    if (props.lazy === false) made.get();
-    return made;
-  });
+  const [holder] = useState(() =>
+    'value' in props ? new Holder<B>(undefined, props.value) : new Holder<B>(props.create, undefined),
+  );
+  // Not inside the initializer: strict mode runs that twice and would make two instances.
+  if ('create' in props && props.lazy === false) holder.get();
   const type = props.type ?? ('value' in props ? (props.value.constructor as BlocClass<B>) : undefined);
   if (type === undefined) throw new Error('BlocProvider needs a type');
   const scope = useMemo<ProvidedBloc>(
@@ -87,7 +96,10 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): Re
     [type, holder, parent],
   );
 
-  useEffect(() => () => holder.release(), [holder]);
+  useEffect(() => {
+    holder.retain();
+    return () => holder.release();
+  }, [holder]);
 
   return <BlocScopeContext.Provider value={scope}>{props.children}</BlocScopeContext.Provider>;
 }
