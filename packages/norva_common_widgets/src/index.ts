@@ -39,3 +39,4 @@ export * from './core_components/core_text_field';
 export * from './core_components/core_text_form_field';
 export * from './core_components/norva_text_form_field';
 export * from './core_components/norva_text_field';
+export * from './widgets/kit_gallery';

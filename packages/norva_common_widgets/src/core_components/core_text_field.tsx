@@ -29,6 +29,8 @@ export interface CoreTextFieldProps {
   readonly onEditingComplete?: () => void;
   readonly onTap?: () => void;
   readonly enabled?: boolean;
+  /** The field is always this many lines high. */
+  readonly maxLines?: number;
   readonly inputRef?: Ref<TextInputType>;
   readonly testID?: string;
 }
@@ -47,10 +49,12 @@ export function CoreTextField({
   onEditingComplete,
   onTap,
   enabled = true,
+  maxLines = 1,
   inputRef,
   testID = 'kit.text-field',
 }: CoreTextFieldProps) {
   const [isFocused, setFocused] = useState(false);
+  const lines = Math.max(1, Math.floor(maxLines));
   const hintStyle: TextStyle = { ...theme.hintStyle, ...decoration.hintStyle };
   return (
     <CoreInputDecorator
@@ -79,12 +83,16 @@ export function CoreTextField({
         editable={enabled && decoration.enabled}
         autoCorrect
         autoCapitalize="none"
-        multiline={false}
-        numberOfLines={1}
+        multiline={lines > 1}
+        numberOfLines={lines}
         maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         cursorColor={style?.color}
         selectionColor={style?.color}
-        style={[style, styles.input]}
+        style={[
+          style,
+          styles.input,
+          lines > 1 && { height: lines * (style?.lineHeight ?? style?.fontSize ?? 18) },
+        ]}
         testID={`${testID}.input`}
         {...autofillProps(autofillHints)}
       />

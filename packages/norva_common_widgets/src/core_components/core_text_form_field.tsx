@@ -31,6 +31,8 @@ export interface CoreTextFormFieldProps {
   readonly autovalidateMode?: AutovalidateMode;
   readonly onChanged?: (value: string) => void;
   readonly onTap?: () => void;
+  readonly enabled?: boolean;
+  readonly maxLines?: number;
   /** Runs on the keyboard's action key, given the field's focus helpers. */
   readonly onEditingComplete?: (field: CoreTextFormFieldApi) => void;
   readonly testID?: string;
@@ -51,6 +53,8 @@ export function CoreTextFormField({
   autovalidateMode,
   onChanged,
   onTap,
+  enabled = true,
+  maxLines = 1,
   onEditingComplete,
   testID = 'kit.text-form-field',
 }: CoreTextFormFieldProps) {
@@ -125,6 +129,8 @@ export function CoreTextFormField({
       autofillHints={autofillHints}
       onEditingComplete={onEditingComplete && (() => onEditingComplete(api))}
       onTap={onTap}
+      enabled={enabled}
+      maxLines={maxLines}
       inputRef={inputRef}
       testID={testID}
     />

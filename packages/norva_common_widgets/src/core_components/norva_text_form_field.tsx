@@ -33,6 +33,10 @@ export interface NorvaTextFormFieldProps {
   /** Starts obscured, with the eye button that shows and hides the text. */
   readonly isPassword?: boolean;
   readonly contentPadding?: EdgeInsets;
+  /** Every screen passes true; false makes the field read-only in the light border. */
+  readonly enabled?: boolean;
+  /** Every screen passes 1; more makes the field that many lines high. */
+  readonly maxLines?: number;
   readonly testID?: string;
 }
 
@@ -51,6 +55,8 @@ export function NorvaTextFormField({
   autovalidateMode,
   isPassword = false,
   contentPadding = EdgeInsets.symmetric({ horizontal: 16, vertical: 13 }),
+  enabled = true,
+  maxLines = 1,
   testID = 'kit.text-form-field',
 }: NorvaTextFormFieldProps) {
   const styling = useNorvaTheme();
@@ -68,7 +74,7 @@ export function NorvaTextFormField({
     isCollapsed: false,
     filled: true,
     fillColor: FIELD_FILL,
-    enabled: true,
+    enabled,
     suffixIcon: isPassword ? (
       <Pressable
         onPress={() => setHideText((hidden) => !hidden)}
@@ -115,6 +121,8 @@ export function NorvaTextFormField({
       autovalidateMode={autovalidateMode}
       onChanged={onChanged}
       onTap={onTap}
+      enabled={enabled}
+      maxLines={maxLines}
       onEditingComplete={onTextFieldComplete}
       testID={testID}
     />
