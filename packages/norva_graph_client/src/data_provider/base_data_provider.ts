@@ -22,7 +22,12 @@ function isTimeout(error: unknown): boolean {
 }
 
 function textOf(error: unknown): string {
-  return String(error);
+  try {
+    return String(error);
+  } catch {
+    // A thrown value whose text form itself throws must not escape either.
+    return 'Unknown error';
+  }
 }
 
 /** What a result's failure becomes: the first GraphQL error without "Exception is ", else its text form. */
