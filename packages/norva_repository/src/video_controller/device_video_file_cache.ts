@@ -31,7 +31,10 @@ function cacheFolder(directory: Directory): CacheFolder {
 function downloader(directory: Directory): VideoDownloader {
   return {
     download: async (url, fileName, headers) => {
-      await File.downloadFileAsync(url, new File(directory, fileName), { headers: { ...headers }, idempotent: true });
+      await File.downloadFileAsync(url, new File(directory, fileName), {
+        headers: { ...headers },
+        idempotent: true,
+      });
     },
   };
 }

@@ -42,7 +42,9 @@ export class VideoCacheIndex {
   }
 
   async find(url: string): Promise<VideoCacheEntry | undefined> {
-    const row = await this.db.get<EntryRow>(`SELECT ${columns} FROM video_cache_entries WHERE url = ?`, [url]);
+    const row = await this.db.get<EntryRow>(`SELECT ${columns} FROM video_cache_entries WHERE url = ?`, [
+      url,
+    ]);
     return row === undefined ? undefined : toEntry(row);
   }
 
@@ -65,7 +67,9 @@ export class VideoCacheIndex {
   }
 
   async totalSize(): Promise<number> {
-    const row = await this.db.get<{ total: number | null }>('SELECT SUM(size) AS total FROM video_cache_entries');
+    const row = await this.db.get<{ total: number | null }>(
+      'SELECT SUM(size) AS total FROM video_cache_entries',
+    );
     return row?.total ?? 0;
   }
 
