@@ -95,6 +95,23 @@ describe('BlocProvider', () => {
     expect(given.isClosed).toBe(false);
   });
 
+  it('passes on a newly given instance', async () => {
+    const first = new NameCubit('first');
+    const second = new NameCubit('second');
+    const view = await render(
+      <BlocProvider value={first}>
+        <Name />
+      </BlocProvider>,
+    );
+    await view.rerender(
+      <BlocProvider value={second}>
+        <Name />
+      </BlocProvider>,
+    );
+    expect(view.getByText('second')).toBeTruthy();
+    expect(first.isClosed).toBe(false);
+  });
+
   it('finds the nearest provider, also one of a subclass given for the base class', async () => {
     const outer = new NameCubit('outer');
     const fake = new FakeNameCubit('fake');

@@ -42,22 +42,20 @@ export type BlocProviderProps<B extends AnyBloc> =
       children?: ReactNode;
     };
 
+function noCreate(): never {
+  throw new Error('BlocProvider was given neither create nor value');
+}
+
 class Holder<B extends AnyBloc> {
   private instance: B | undefined;
   private made = false;
   private mounts = 0;
 
-  constructor(
-    private readonly create: (() => B) | undefined,
-    value: B | undefined,
-  ) {
-    this.instance = value;
-  }
+  constructor(private readonly create: () => B) {}
 
   get(): B {
     if (this.instance === undefined) {
-      // `create` is set whenever there is no given instance.
-      this.instance = (this.create as () => B)();
+      this.instance = this.create();
       this.made = true;
     }
     return this.instance;
@@ -84,16 +82,15 @@ class Holder<B extends AnyBloc> {
  */
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): ReactElement {
   const parent = useContext(BlocScopeContext);
-  const [holder] = useState(() =>
-    'value' in props ? new Holder<B>(undefined, props.value) : new Holder<B>(props.create, undefined),
-  );
+  const given = 'value' in props ? props.value : undefined;
+  const [holder] = useState(() => new Holder<B>('create' in props ? props.create : noCreate));
   // Not inside the initializer: strict mode runs that twice and would make two instances.
   if ('create' in props && props.lazy === false) holder.get();
-  const type = props.type ?? ('value' in props ? (props.value.constructor as BlocClass<B>) : undefined);
+  const type = props.type ?? (given?.constructor as BlocClass<B> | undefined);
   if (type === undefined) throw new Error('BlocProvider needs a type');
   const scope = useMemo<ProvidedBloc>(
-    () => ({ type, get: () => holder.get(), parent }),
-    [type, holder, parent],
+    () => ({ type, get: given !== undefined ? () => given : () => holder.get(), parent }),
+    [type, given, holder, parent],
   );
 
   useEffect(() => {
