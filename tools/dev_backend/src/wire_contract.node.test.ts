@@ -1,4 +1,10 @@
-import { CookieJar, GraphClient, type QueryResult } from 'norva_graph_client';
+import {
+  BaseDataProvider,
+  CookieJar,
+  GraphClient,
+  type NorvaResponse,
+  type QueryResult,
+} from 'norva_graph_client';
 
 import { startDevBackend, type DevBackend, type LoggedRequest } from './server';
 
@@ -25,6 +31,19 @@ beforeEach(async () => {
   jar = new CookieJar();
   client = new GraphClient(jar, { endpoint: `${backend.url}/api/graphql` });
 });
+
+class PlanLengthProvider extends BaseDataProvider {
+  constructor(private readonly graph: GraphClient) {
+    super();
+  }
+
+  length(): Promise<NorvaResponse<number>> {
+    return this.getApiData(
+      this.graph.getWorkoutPlanLength('dunelo'),
+      (data) => data.getMyWorkoutPlan.workouts.length,
+    );
+  }
+}
 
 const signIn = () =>
   client.signIn({ email: 'dunelo@norva.dev', password: 'norva-dev-password', platform: 'dunelo' });
@@ -267,5 +286,29 @@ describe('the client against the dev back end', () => {
     const source = plan[0]?.exercises[0]?.sources?.[0] ?? '';
     const media = await fetch(source);
     expect([media.status, media.headers.get('content-type')]).toEqual([200, 'video/mp4']);
+  });
+
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['a GraphQL error', { mode: 'graphqlError', message: 'plan locked' }, /^plan locked$/],
+    [
+      'HTTP 500',
+      { mode: 'http500' },
+      /^OperationException\(linkException: LinkException\(server: status 500\)/,
+    ],
+    [
+      'a malformed body',
+      { mode: 'malformed' },
+      /^OperationException\(linkException: LinkException\(format: /,
+    ],
+  ])('turns %s from the back end into an error response', async (_name, failure, message) => {
+    await signIn();
+    const provider = new PlanLengthProvider(client);
+    expect((await provider.length()).dataOrNull).toBe(3);
+    await fetch(`${backend.url}/__dev/fail`, {
+      method: 'POST',
+      body: JSON.stringify({ operationName: 'GetPlanLength', ...failure }),
+    });
+    expect((await provider.length()).errorOrEmpty).toMatch(message);
+    expect((await provider.length()).dataOrNull).toBe(3);
   });
 });
