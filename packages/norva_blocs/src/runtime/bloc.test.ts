@@ -224,6 +224,28 @@ describe('Bloc', () => {
     expect(bloc.state.label).toBe('fine');
   });
 
+  it('reports a handler error of a bloc without its own onError to the error reporter', async () => {
+    class Plain extends Bloc<CountEvent, CountState> {
+      constructor() {
+        super(new CountState(0));
+        this.on(Incremented, async () => {
+          throw new Error('async failure');
+        });
+      }
+    }
+    const reporter = Bloc.errorReporter;
+    const reported = jest.fn();
+    Bloc.errorReporter = reported;
+    try {
+      const bloc = new Plain();
+      bloc.add(new Incremented());
+      await settle();
+      expect(reported).toHaveBeenCalledWith(new Error('async failure'), bloc);
+    } finally {
+      Bloc.errorReporter = reporter;
+    }
+  });
+
   it('refuses an event without a handler and a second handler for one class', () => {
     const bloc = new CountBloc();
     expect(() => bloc.add(new Unhandled())).toThrow(/without a registered event handler/);

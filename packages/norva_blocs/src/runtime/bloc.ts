@@ -56,9 +56,17 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
     });
   }
 
-  /** Called with an error a handler threw; the default logs it. */
+  /**
+   * Where an error thrown by a handler goes unless a bloc overrides `onError`;
+   * start-up may point it at crash reporting.
+   */
+  static errorReporter: (error: unknown, bloc: Bloc<unknown, unknown>) => void = (error, bloc) => {
+    console.error(`Unhandled error in an event handler of ${bloc.constructor.name}`, error);
+  };
+
+  /** Called with an error a handler threw; it never stops later events. */
   protected onError(error: unknown): void {
-    console.error(`Unhandled error in an event handler of ${this.constructor.name}`, error);
+    Bloc.errorReporter(error, this as Bloc<unknown, unknown>);
   }
 
   protected override onClosing(): void {
