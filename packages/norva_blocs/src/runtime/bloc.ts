@@ -23,8 +23,9 @@ interface HandlerRun {
 
 /**
  * An event-driven state holder: one handler per event class, registered with
- * `on` in the constructor. Each added event starts its handler at once, so
- * handlers run concurrently (a slow one never holds up the next event).
+ * `on` in the constructor. Each added event starts its handler without
+ * waiting for earlier ones, so handlers run concurrently (a slow one never
+ * holds up the next event).
  */
 export abstract class Bloc<E, S> extends BlocBase<S> {
   private readonly registrations: Registration<E, S>[] = [];
