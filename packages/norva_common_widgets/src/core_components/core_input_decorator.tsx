@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useNorvaTheme } from 'norva_styling';
 
 import { EdgeInsets } from '../common/edge_insets';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../common/text_scale';
 import { NorvaSvg } from '../widgets/norva_svg';
 import { CoreInputDecoration, type CoreInputDecorationTheme } from './core_input_decoration';
-import { underlineInputBorder, type InputBorder } from './input_border';
+import { inputBordersEqual, underlineInputBorder, type InputBorder } from './input_border';
 
 /** How long the error line takes to fade and slide in. */
 export const ERROR_LINE_MS = 200;
@@ -114,11 +114,7 @@ export function CoreInputDecorator({
           </View>
         )}
         {/* Drawn over the content so a wider focused border never shifts the text. */}
-        <View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, borderStyle(border)]}
-          testID={`${testID}.border`}
-        />
+        <AnimatedBorder border={border} testID={`${testID}.border`} />
       </View>
       <ErrorLine
         errorText={decoration.errorText}
@@ -127,6 +123,51 @@ export function CoreInputDecorator({
         testID={`${testID}.error`}
       />
     </View>
+  );
+}
+
+/** How long a change of border (focus, error) takes. */
+export const BORDER_CHANGE_MS = 200;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+/** The border, cross-fading from the one shown before whenever it changes. */
+function AnimatedBorder({ border, testID }: { border: InputBorder | undefined; testID: string }) {
+  const [shown, setShown] = useState(border);
+  const [previous, setPrevious] = useState<InputBorder | undefined>(undefined);
+  const [fade] = useState(() => new Animated.Value(1));
+  if (!inputBordersEqual(shown, border)) {
+    setPrevious(shown);
+    setShown(border);
+  }
+
+  useEffect(() => {
+    if (previous === undefined) {
+      return undefined;
+    }
+    fade.setValue(0);
+    const animation = Animated.timing(fade, {
+      toValue: 1,
+      duration: BORDER_CHANGE_MS,
+      easing: fastOutSlowIn,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished) setPrevious(undefined);
+    });
+    return () => animation.stop();
+  }, [previous, fade]);
+
+  return (
+    <>
+      {previous !== undefined && (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, borderStyle(previous)]} />
+      )}
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, borderStyle(shown), { opacity: fade }]}
+        testID={testID}
+      />
+    </>
   );
 }
 

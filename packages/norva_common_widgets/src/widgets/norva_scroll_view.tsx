@@ -131,10 +131,10 @@ function TitleBar({ title, showBackButton, testID }: TitleBarProps) {
   );
 }
 
+// The bar's elevation of 2 as a shadow that every platform, the web included, draws the same.
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   bar: {
-    elevation: 2,
     boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 2, color: 'rgba(0,0,0,0.2)' }],
     zIndex: 1,
   },
