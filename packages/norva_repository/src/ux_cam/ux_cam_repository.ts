@@ -15,6 +15,11 @@ export class UxCamRepository {
 
   async initUxCam(): Promise<void> {
     if (this.environment() !== AppEnvironment.production || this.brand() !== AppBrand.tervano) return;
-    await this.sdk.startWithConfiguration({ userAppKey: this.appKey() });
+    try {
+      await this.sdk.startWithConfiguration({ userAppKey: this.appKey() });
+    } catch (error) {
+      // Start-up does not wait for this, so a failure would otherwise go unhandled.
+      console.debug(String(error));
+    }
   }
 }
