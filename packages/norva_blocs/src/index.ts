@@ -1,5 +1,3 @@
-export {};
-
 export * from './mappers/exercise_mapper';
 export * from './mappers/workout_mapper';
 export * from './utils/bmi_calculator_util';
@@ -21,3 +19,4 @@ export * from './runtime/bloc_widgets';
 export * from './base/base_bloc';
 export * from './base/base_cubit';
 export * from './base/status';
+export * from './base/platform_knower';

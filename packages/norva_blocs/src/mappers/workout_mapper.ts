@@ -2,18 +2,11 @@ import { NorvaPlatform, WorkoutImageType, type WorkoutModel } from 'norva_models
 import { AppBrand, getAppBrand } from 'norva_shared';
 import { WorkoutViewModel } from 'norva_view_models';
 
+import { type PlatformKnower, platformOfBrand } from '../base/platform_knower';
 import type { ExerciseMapper } from './exercise_mapper';
 
-// The brand's own content platform; the fourth brand shares the first brand's content.
-const contentPlatforms = {
-  miravel: NorvaPlatform.miravel,
-  dunelo: NorvaPlatform.dunelo,
-  quorell: NorvaPlatform.quorell,
-  tervano: NorvaPlatform.miravel,
-} satisfies Record<AppBrand, NorvaPlatform>;
-
 /** Turns a workout into its card and playlist with the brand's images. */
-export class WorkoutMapper {
+export class WorkoutMapper implements PlatformKnower {
   constructor(
     private readonly exerciseMapper: ExerciseMapper,
     private readonly brand: AppBrand = getAppBrand(),
@@ -21,7 +14,7 @@ export class WorkoutMapper {
 
   /** The build brand's content platform. */
   get platform(): NorvaPlatform {
-    return contentPlatforms[this.brand];
+    return platformOfBrand(this.brand);
   }
 
   /** Images exist only for two platforms: the first and fourth brand show one set, the others the other. */
