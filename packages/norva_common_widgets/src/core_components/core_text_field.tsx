@@ -73,6 +73,8 @@ export function CoreTextField({
         onPress={onTap}
         onSubmitEditing={onEditingComplete}
         submitBehavior={onEditingComplete !== undefined ? 'submit' : 'blurAndSubmit'}
+        // The web build still reads only this older flag.
+        blurOnSubmit={onEditingComplete === undefined}
         returnKeyType={
           textInputAction === 'newline' || textInputAction === undefined ? 'default' : textInputAction
         }

@@ -42,6 +42,7 @@ export function NorvaTextField({
 
   const lines = Math.max(1, Math.floor(maxLines));
   const multiline = lines > 1;
+  const breaksLines = textInputAction === 'newline' && multiline;
   const textStyle: TextStyle = styling.getTextStyle(enabled ? 'black' : 'gray6', 'textL');
   const lineHeight = textStyle.lineHeight ?? textStyle.fontSize ?? 18;
   const borderColor: NorvaColor = isFocused && enabled ? 'primaryMain' : 'gray3';
@@ -60,7 +61,9 @@ export function NorvaTextField({
       multiline={multiline}
       numberOfLines={lines}
       returnKeyType={textInputAction === 'newline' ? 'default' : textInputAction}
-      submitBehavior={textInputAction === 'newline' && multiline ? 'newline' : 'blurAndSubmit'}
+      submitBehavior={breaksLines ? 'newline' : 'blurAndSubmit'}
+      // The web build still reads only this older flag.
+      blurOnSubmit={!breaksLines}
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       cursorColor={textStyle.color}
       style={[

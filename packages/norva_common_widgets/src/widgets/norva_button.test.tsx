@@ -13,6 +13,8 @@ describe('NorvaButton', () => {
   it('still runs its press callback when it only looks disabled', async () => {
     const onPressed = jest.fn();
     await renderWithProviders(<NorvaButton text="Next" type="white" disabled onPressed={onPressed} />);
+    // Not announced as disabled either: assistive tech and test drivers may still press it.
+    expect(screen.getByTestId('kit.button')).not.toBeDisabled();
     await fireEvent.press(screen.getByTestId('kit.button'));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });

@@ -111,7 +111,8 @@ export function NorvaButton({
       onPress={onPressed}
       disabled={onPressed === undefined}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !active }}
+      // Disabled for assistive tech (and test drivers) only when a tap really does nothing.
+      accessibilityState={{ disabled: onPressed === undefined }}
       accessibilityLabel={text}
       testID={testID}
       style={[styles.box, widthStyle, { height: height ?? metrics.height }, boxStyle, style]}
