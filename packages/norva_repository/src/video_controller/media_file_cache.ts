@@ -29,7 +29,6 @@ export class MediaFileCache implements VideoFileCache {
   private readonly now: () => number;
   private readonly maxBytes: number;
   private readonly inFlight = new Map<string, Promise<void>>();
-  private totalBytes = 0;
 
   private constructor(options: MediaFileCacheOptions) {
     this.index = options.index;
@@ -53,7 +52,6 @@ export class MediaFileCache implements VideoFileCache {
     // The system may empty the cache folder behind the app's back.
     if (!(await this.folder.exists(entry.fileName))) {
       await this.index.remove(url);
-      this.totalBytes -= entry.size;
       return undefined;
     }
     await this.index.touch(url, this.now());
@@ -85,27 +83,27 @@ export class MediaFileCache implements VideoFileCache {
     if (size === undefined) throw new Error('The download left no file');
     // Only a complete file gets the name and the index entry that the player can reach.
     await this.folder.rename(partialName, fileName);
-    const previous = await this.index.find(url);
     await this.index.put({ url, fileName, size, lastUsedAt: this.now() });
-    this.totalBytes += size - (previous?.size ?? 0);
     await this.evict();
   }
 
-  /** Drops the least recently used videos until the cache fits its bound. */
+  /**
+   * Drops the least recently used videos until the cache fits its bound. The
+   * total is read from the index, so overlapping downloads never let it drift.
+   */
   private async evict(): Promise<void> {
-    while (this.totalBytes > this.maxBytes) {
+    let total = await this.index.totalSize();
+    while (total > this.maxBytes) {
       const oldest = await this.index.leastRecentlyUsed(evictionBatch);
-      if (oldest.length === 0) {
-        this.totalBytes = 0;
-        return;
-      }
+      if (oldest.length === 0) return;
       for (const entry of oldest) {
-        if (this.totalBytes <= this.maxBytes) return;
+        if (total <= this.maxBytes) return;
         await this.index.remove(entry.url);
-        this.totalBytes -= entry.size;
+        total -= entry.size;
         // A file left behind is swept at the next start.
         await this.folder.remove(entry.fileName).catch(() => undefined);
       }
+      total = await this.index.totalSize();
     }
   }
 
@@ -114,11 +112,9 @@ export class MediaFileCache implements VideoFileCache {
     await this.index.open();
     const present = new Set(await this.folder.list());
     const referenced = new Set<string>();
-    this.totalBytes = 0;
     for (const entry of await this.index.entries()) {
       if (present.has(entry.fileName)) {
         referenced.add(entry.fileName);
-        this.totalBytes += entry.size;
       } else {
         await this.index.remove(entry.url);
       }

@@ -256,6 +256,20 @@ describe('MediaFileCache', () => {
     expect([...folder.files.values()].reduce((a, b) => a + b, 0)).toBe(await index.totalSize());
   });
 
+  it('keeps the bound when downloads of different videos finish together', async () => {
+    const { repository, downloader, index, folder } = await setUp({ maxBytes: 250 });
+    const release = downloader.hold();
+    const urls = Array.from({ length: 6 }, (_, i) => `https://cdn.test/videos/together-${i}.mp4`);
+    for (const url of urls) await repository.getControllerForVideo(url);
+    release();
+    await settle();
+    await settle();
+
+    expect(downloader.urls()).toEqual(urls);
+    expect(await index.totalSize()).toBeLessThanOrEqual(250);
+    expect([...folder.files.values()].reduce((a, b) => a + b, 0)).toBe(await index.totalSize());
+  });
+
   it('forgets an entry whose file is gone at start', async () => {
     const folder = new FakeCacheFolder();
     const db = betterSqliteDatabase();
