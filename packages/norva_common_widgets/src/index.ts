@@ -1,6 +1,6 @@
-export * from './common/edge_insets';
-export * from './common/kit_styling';
-export * from './common/text_scale';
+export * from './widgets/edge_insets';
+export * from './widgets/kit_styling';
+export * from './widgets/text_scale';
 
 export * from './responsive/responsive_builder';
 export * from './responsive/responsive_padding';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ColorValue, TextStyle } from 'react-native';
 
-import type { EdgeInsets } from '../common/edge_insets';
+import type { EdgeInsets } from '../widgets/edge_insets';
 import { inputBordersEqual, type InputBorder } from './input_border';
 
 /** The horizontal place of the floating label: -1 at the start, 0 in the centre. */

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useNorvaTheme } from 'norva_styling';
 
-import { EdgeInsets } from '../common/edge_insets';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../common/text_scale';
+import { EdgeInsets } from '../widgets/edge_insets';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../widgets/text_scale';
 import { NorvaSvg } from '../widgets/norva_svg';
 import { CoreInputDecoration, type CoreInputDecorationTheme } from './core_input_decoration';
 import { inputBordersEqual, underlineInputBorder, type InputBorder } from './input_border';

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '../common/text_scale';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../widgets/text_scale';
 import { autofillProps } from './autofill';
 import { CoreInputDecorator, coreInputDecorationDefaults } from './core_input_decorator';
 import { CoreInputDecoration, type CoreInputDecorationTheme } from './core_input_decoration';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 import { useNorvaTheme, type NorvaColor } from 'norva_styling';
 
-import { EdgeInsets } from '../common/edge_insets';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../common/text_scale';
+import { EdgeInsets } from '../widgets/edge_insets';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../widgets/text_scale';
 import type { TextInputAction } from './core_text_field';
 import type { TextEditingController } from './text_editing_controller';
 import { useControllerText } from './use_controller_text';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { useNorvaTheme } from 'norva_styling';
 
-import { EdgeInsets } from '../common/edge_insets';
+import { EdgeInsets } from '../widgets/edge_insets';
 import { NorvaSvg } from '../widgets/norva_svg';
 import type { AutovalidateMode } from './core_form';
 import { CoreInputDecoration } from './core_input_decoration';

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders, setWindowWidth } from '../test_utils';
-import { EdgeInsets } from '../common/edge_insets';
+import { EdgeInsets } from '../widgets/edge_insets';
 import { ResponsiveBuilder } from './responsive_builder';
 import { ResponsivePadding } from './responsive_padding';
 import { ResponsiveSizedBox } from './responsive_sized_box';

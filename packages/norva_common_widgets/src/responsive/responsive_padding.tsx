@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EdgeInsets } from '../common/edge_insets';
+import { EdgeInsets } from '../widgets/edge_insets';
 import { useResponsiveValue } from './responsive_builder';
 
 export interface ResponsivePaddingProps {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppBrand } from 'norva_shared';
 import { useAppBrand, useNorvaTheme, type NorvaColor } from 'norva_styling';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '../common/text_scale';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../widgets/text_scale';
 import type { ToggleOption } from './toggle_option';
 
 export interface ToggleButtonProps<T> {

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNorvaTheme } from 'norva_styling';
 
-import { EdgeInsets } from '../common/edge_insets';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../common/text_scale';
+import { EdgeInsets } from './edge_insets';
+import { MAX_FONT_SIZE_MULTIPLIER } from './text_scale';
 import { CoreForm, type CoreFormState } from '../core_components/core_form';
 import { NorvaTextField } from '../core_components/norva_text_field';
 import { NorvaTextFormField } from '../core_components/norva_text_form_field';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { AppBrand } from 'norva_shared';
 import { useAppBrand, useNorvaTheme, type NorvaColor, type NorvaText } from 'norva_styling';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '../common/text_scale';
+import { MAX_FONT_SIZE_MULTIPLIER } from './text_scale';
 import { NorvaSvg } from './norva_svg';
 
 export const NorvaButtonType = Object.freeze({

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNorvaTheme } from 'norva_styling';
 
-import { colorWithOpacity } from '../common/kit_styling';
-import { EdgeInsets } from '../common/edge_insets';
+import { colorWithOpacity } from './kit_styling';
+import { EdgeInsets } from './edge_insets';
 import { useBrandValue } from './brand_builder';
 
 export interface NorvaContainerProps {

@@ -5,8 +5,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { AppBrand } from 'norva_shared';
 import { useAppBrand, useNorvaTheme, type NorvaColor } from 'norva_styling';
 
-import { EdgeInsets } from '../common/edge_insets';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../common/text_scale';
+import { EdgeInsets } from './edge_insets';
+import { MAX_FONT_SIZE_MULTIPLIER } from './text_scale';
 import { NorvaSvg } from './norva_svg';
 
 const TOOLBAR_HEIGHT = 56;

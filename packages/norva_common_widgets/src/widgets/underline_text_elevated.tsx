@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useNorvaTheme, type NorvaColor, type NorvaText } from 'norva_styling';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '../common/text_scale';
+import { MAX_FONT_SIZE_MULTIPLIER } from './text_scale';
 import { underlineOffset } from './underlined_text';
 
 /** How far the glyphs are lifted above their place, so the underline sits that much lower. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useNorvaTheme, type NorvaColor } from 'norva_styling';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '../common/text_scale';
+import { MAX_FONT_SIZE_MULTIPLIER } from './text_scale';
 
 /** Where a text style's underline runs, from the line's top: just above the line's bottom. */
 export function underlineOffset(style: TextStyle): number {
