@@ -122,7 +122,24 @@ describe('ToggleSwitch', () => {
     expect(label.props.ellipsizeMode).toBe('tail');
   });
 
-  it('refuses a selected value that is none of its options', async () => {
+  it('keeps a release screen up when the selected value is none of its options', async () => {
+    const globals = globalThis as { __DEV__: boolean };
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    globals.__DEV__ = false;
+    try {
+      await renderWithProviders(
+        <ToggleSwitch options={weekYear} selected="month" onChanged={() => undefined} />,
+      );
+    } finally {
+      globals.__DEV__ = true;
+    }
+    expect(screen.getByTestId('kit.toggle')).toBeOnTheScreen();
+    expect(screen.queryByTestId('kit.toggle.pill')).toBeNull();
+    expect(quiet).toHaveBeenCalledWith(expect.stringContaining('not one of its options'));
+    quiet.mockRestore();
+  });
+
+  it('refuses, while developing, a selected value that is none of its options', async () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(
       renderWithProviders(<ToggleSwitch options={weekYear} selected="month" onChanged={() => undefined} />),

@@ -125,7 +125,12 @@ export function ToggleSwitch<T>({
   }, [offset, slide]);
 
   if (selectedIndex < 0) {
-    throw new Error(`ToggleSwitch: the selected value ${String(selected)} is not one of its options`);
+    const problem = `ToggleSwitch: the selected value ${String(selected)} is not one of its options`;
+    // A caller's mistake: loud while developing, but a release build keeps the screen and shows no pill.
+    if (__DEV__) {
+      throw new Error(problem);
+    }
+    console.error(problem);
   }
 
   return (
@@ -142,22 +147,24 @@ export function ToggleSwitch<T>({
       accessibilityRole="tablist"
       testID={testID}
     >
-      <Animated.View
-        style={[styles.pillTrack, { paddingLeft: slide }]}
-        pointerEvents="none"
-        testID={`${testID}.pill-track`}
-      >
-        <View
-          style={{
-            width: metrics.pillWidth,
-            height: metrics.pillHeight,
-            marginHorizontal: metrics.pillMargin,
-            borderRadius: metrics.radius,
-            backgroundColor: styling.getColor('backgroundLight'),
-          }}
-          testID={`${testID}.pill`}
-        />
-      </Animated.View>
+      {selectedIndex >= 0 && (
+        <Animated.View
+          style={[styles.pillTrack, { paddingLeft: slide }]}
+          pointerEvents="none"
+          testID={`${testID}.pill-track`}
+        >
+          <View
+            style={{
+              width: metrics.pillWidth,
+              height: metrics.pillHeight,
+              marginHorizontal: metrics.pillMargin,
+              borderRadius: metrics.radius,
+              backgroundColor: styling.getColor('backgroundLight'),
+            }}
+            testID={`${testID}.pill`}
+          />
+        </Animated.View>
+      )}
       <View style={styles.row}>
         {options.map((option, index) => (
           <ToggleButton
