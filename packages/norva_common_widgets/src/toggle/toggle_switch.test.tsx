@@ -123,7 +123,7 @@ describe('ToggleSwitch', () => {
   });
 
   it('keeps a release screen up when the selected value is none of its options', async () => {
-    const globals = globalThis as { __DEV__: boolean };
+    const globals = globalThis as unknown as { __DEV__: boolean };
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     globals.__DEV__ = false;
     try {
