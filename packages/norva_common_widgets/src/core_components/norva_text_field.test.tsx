@@ -21,7 +21,7 @@ describe('NorvaTextField', () => {
     const field = screen.getByTestId('kit.text-field');
     const lineHeight = mv.getTextStyle('black', 'textL').lineHeight!;
     expect(field.props).toMatchObject({ multiline: true, numberOfLines: 4, submitBehavior: 'newline' });
-    expect(field).toHaveStyle({ height: 4 * lineHeight + 26 });
+    expect(field).toHaveStyle({ height: 4 * lineHeight + 26 + 2 });
   });
 
   it('a one-line field has the plain keyboard', async () => {

@@ -46,6 +46,9 @@ export function NorvaTextField({
   const textStyle: TextStyle = styling.getTextStyle(enabled ? 'black' : 'gray6', 'textL');
   const lineHeight = textStyle.lineHeight ?? textStyle.fontSize ?? 18;
   const borderColor: NorvaColor = isFocused && enabled ? 'primaryMain' : 'gray3';
+  const borderWidth = isFocused && enabled ? 2 : 1;
+  // The platform puts the text inside the border; the wider focused border must not move it.
+  const shift = borderWidth - 1;
 
   return (
     <TextInput
@@ -69,13 +72,18 @@ export function NorvaTextField({
       style={[
         textStyle,
         styles.field,
-        EdgeInsets.toPadding(contentPadding),
+        EdgeInsets.toPadding({
+          top: contentPadding.top - shift,
+          right: contentPadding.right - shift,
+          bottom: contentPadding.bottom - shift,
+          left: contentPadding.left - shift,
+        }),
         {
           backgroundColor: FIELD_FILL,
           borderColor: styling.getColor(borderColor),
-          borderWidth: isFocused && enabled ? 2 : 1,
-          // As many lines high as asked, empty or full.
-          height: lines * lineHeight + contentPadding.top + contentPadding.bottom,
+          borderWidth,
+          // As many lines high as asked, empty or full, inside insets and the 1-wide border.
+          height: lines * lineHeight + contentPadding.top + contentPadding.bottom + 2,
         },
       ]}
       testID={testID}

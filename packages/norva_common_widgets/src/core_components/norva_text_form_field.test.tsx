@@ -203,6 +203,16 @@ describe('NorvaTextFormField', () => {
     expect(onChanged).toHaveBeenCalledWith('+491');
   });
 
+  it('goes on with the last text of a controller that is taken away', async () => {
+    const controller = new TextEditingController('kept');
+    const view = await renderWithProviders(<NorvaTextFormField controller={controller} testID="field" />);
+    await view.rerender(<NorvaTextFormField testID="field" />);
+    expect(screen.getByTestId('field.input').props.value).toBe('kept');
+    await fireEvent.changeText(screen.getByTestId('field.input'), 'typed');
+    expect(screen.getByTestId('field.input').props.value).toBe('typed');
+    expect(controller.text).toBe('kept');
+  });
+
   it('gives its only autofill hint to the platform', async () => {
     await renderWithProviders(
       <NorvaTextFormField autofillHint="email" keyboardType="email-address" testID="email" />,

@@ -13,6 +13,14 @@ export function useControllerText(
   initialValue: string,
 ): [string, (text: string) => void] {
   const [ownText, setOwnText] = useState(initialValue);
+  // A field whose controller is taken away goes on with the controller's last text.
+  const [previousController, setPreviousController] = useState(controller);
+  if (previousController !== controller) {
+    if (controller === undefined && previousController !== undefined) {
+      setOwnText(previousController.text);
+    }
+    setPreviousController(controller);
+  }
   const subscribe = useCallback(
     (onChange: () => void) => {
       if (controller === undefined) return noSubscription();
