@@ -27,26 +27,30 @@ export function UnderlineTextElevated({
   const styling = useNorvaTheme();
   const style = styling.getTextStyle(color, textKind);
   return (
-    <View style={styles.wrapper} testID={testID}>
-      <Text
-        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-        style={[style, { transform: [{ translateY: -LIFT }] }]}
-      >
-        {text}
-      </Text>
-      <View
-        pointerEvents="none"
-        style={[
-          styles.underline,
-          { top: underlineOffset(style), borderBottomColor: styling.getColor(color) },
-        ]}
-        testID={`${testID}.underline`}
-      />
+    <View style={styles.row}>
+      <View style={styles.text} testID={testID}>
+        <Text
+          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+          style={[style, { transform: [{ translateY: -LIFT }] }]}
+        >
+          {text}
+        </Text>
+        <View
+          pointerEvents="none"
+          style={[
+            styles.underline,
+            { top: underlineOffset(style), borderBottomColor: styling.getColor(color) },
+          ]}
+          testID={`${testID}.underline`}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { alignSelf: 'flex-start' },
+  // A row sizes its child to the text's width, so the line is as long as the text in any parent.
+  row: { flexDirection: 'row' },
+  text: { flexShrink: 1 },
   underline: { position: 'absolute', left: 0, right: 0, height: 0, borderBottomWidth: 1 },
 });
