@@ -1,5 +1,5 @@
 import { fakeSocialToken } from '../e2e/fake_social_sign_in';
-import { isE2eBuild } from '../settings/data_settings';
+import { isE2eBuild } from 'norva_shared';
 import { AppleSignInUnavailableError, type AppleSignIn } from './types';
 
 export const requestAppleCredential: AppleSignIn = async () => {

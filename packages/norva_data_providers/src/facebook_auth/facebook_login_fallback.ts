@@ -1,5 +1,5 @@
 import { fakeFacebookUserId, fakeSocialToken } from '../e2e/fake_social_sign_in';
-import { isE2eBuild } from '../settings/data_settings';
+import { isE2eBuild } from 'norva_shared';
 import type { FacebookLogin } from './types';
 
 // Where the SDK cannot run (the web build): unavailable, or a fake login the dev back end accepts in end-to-end builds.

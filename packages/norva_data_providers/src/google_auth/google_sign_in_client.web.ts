@@ -1,5 +1,5 @@
 import { fakeSocialToken } from '../e2e/fake_social_sign_in';
-import { isE2eBuild } from '../settings/data_settings';
+import { isE2eBuild } from 'norva_shared';
 import type { GoogleSignInClientFactory } from './types';
 
 // Google Sign-In has no web build here: unavailable, or the dev back end's fake account in end-to-end builds.

@@ -27,11 +27,3 @@ export function googleClientId(): string {
 export function appPackageId(): string {
   return appPackageIds[getAppBrand()] ?? '';
 }
-
-/**
- * A build for end-to-end tests (EXPO_PUBLIC_E2E=1) signs in socially with fake
- * tokens that only the dev back end accepts. A production build never does.
- */
-export function isE2eBuild(): boolean {
-  return process.env.EXPO_PUBLIC_E2E === '1' && getAppEnvironment() !== AppEnvironment.production;
-}

@@ -26,3 +26,12 @@ export function getAppBrand(): AppBrand {
 export function getAppEnvironment(): AppEnvironment {
   return parseAppEnvironment(process.env.EXPO_PUBLIC_ENV);
 }
+
+/**
+ * A build for end-to-end tests (EXPO_PUBLIC_E2E=1) may carry test-only screens
+ * and sign in socially with fake tokens that only the dev back end accepts.
+ * A production build never is one.
+ */
+export function isE2eBuild(): boolean {
+  return process.env.EXPO_PUBLIC_E2E === '1' && getAppEnvironment() !== AppEnvironment.production;
+}
