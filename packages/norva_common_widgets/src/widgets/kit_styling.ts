@@ -1,5 +1,4 @@
-import type { ColorValue } from 'react-native';
-import { argbToColorString, useNorvaTheme, type AppStylingBase, type NorvaColor } from 'norva_styling';
+import { argbToColorString, type AppStylingBase, type NorvaColor } from 'norva_styling';
 
 /** The brand's colour at a given opacity (0 to 1), replacing the palette's own alpha. */
 export function colorWithOpacity(styling: AppStylingBase, color: NorvaColor, opacity: number): string {
@@ -7,9 +6,4 @@ export function colorWithOpacity(styling: AppStylingBase, color: NorvaColor, opa
   const alpha = Math.round(clamped * 255);
   const rgb = styling.getArgb(color) & 0x00ffffff;
   return argbToColorString(((alpha << 24) | rgb) >>> 0);
-}
-
-/** Shorthand for the styling's colour lookup inside a view. */
-export function useColor(color: NorvaColor): ColorValue {
-  return useNorvaTheme().getColor(color);
 }
