@@ -9,6 +9,7 @@ import {
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '../widgets/text_scale';
 import { autofillProps } from './autofill';
+import { tapProps } from './tap_props';
 import { CoreInputDecorator, coreInputDecorationDefaults } from './core_input_decorator';
 import { CoreInputDecoration, type CoreInputDecorationTheme } from './core_input_decoration';
 
@@ -70,7 +71,7 @@ export function CoreTextField({
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onPress={onTap}
+        {...tapProps(onTap)}
         onSubmitEditing={onEditingComplete}
         submitBehavior={onEditingComplete !== undefined ? 'submit' : 'blurAndSubmit'}
         // The web build still reads only this older flag.

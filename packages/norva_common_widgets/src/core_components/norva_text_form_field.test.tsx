@@ -213,6 +213,14 @@ describe('NorvaTextFormField', () => {
     expect(controller.text).toBe('kept');
   });
 
+  it('reports every tap on the field', async () => {
+    const onTap = jest.fn();
+    await renderWithProviders(<NorvaTextFormField onTap={onTap} testID="phone" />);
+    await fireEvent.press(screen.getByTestId('phone.input'));
+    await fireEvent.press(screen.getByTestId('phone.input'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
   it('gives its only autofill hint to the platform', async () => {
     await renderWithProviders(
       <NorvaTextFormField autofillHint="email" keyboardType="email-address" testID="email" />,
