@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/app';
+import { Main } from './src/main';
 
-registerRootComponent(App);
+registerRootComponent(Main);

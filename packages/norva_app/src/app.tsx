@@ -1,11 +1,131 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import * as Linking from 'expo-linking';
+import { BlocProvider, MultiBlocProvider } from 'norva_blocs';
+import { di } from 'norva_dependency_container';
+import { TrackingRepository } from 'norva_repository';
+import { NavigationService, pushMessaging } from 'norva_services';
+import { AppEnvironment, getAppBrand, getAppEnvironment } from 'norva_shared';
+import { InheritedBrandWidget, NorvaTheme, getAppStylingByAppBrand } from 'norva_styling';
 
-export function App() {
+import { initUniLinks, isLoginLink } from './app_startup/app_links';
+import { AppStartupBloc } from './app_startup/bloc/app_startup_bloc';
+import { AppStartupEvent } from './app_startup/bloc/app_startup_event';
+import { AudioBloc } from './features/audio/bloc/audio_bloc';
+import { LocalizationCubit } from './features/localization/bloc/localization_cubit';
+import { LoginBloc } from './features/login/bloc/login_bloc';
+import { OnboardingCubit } from './features/onboarding/bloc/onboarding_cubit';
+import { QuizCubit } from './features/quiz/bloc/quiz_cubit';
+import { ShellCubit } from './features/shell/bloc/shell_cubit';
+import { WelcomeCubit } from './features/welcome/bloc/welcome_cubit';
+import { NorvaRouter } from './routing/norva_router';
+import { MaterialAppWrapper } from './routing/router_app';
+import { LoginRoute } from './routing/routes';
+
+/** The eight app-wide state holders, in order; they live as long as the app. */
+function appStateHolders(): readonly ReactElement<{ children?: ReactNode }>[] {
+  return [
+    <BlocProvider
+      key="startup"
+      type={AppStartupBloc}
+      create={() => {
+        const bloc = di.get(AppStartupBloc);
+        bloc.add(AppStartupEvent.splashCompleted());
+        return bloc;
+      }}
+    />,
+    <BlocProvider
+      key="welcome"
+      type={WelcomeCubit}
+      create={() => {
+        const cubit = di.get(WelcomeCubit);
+        void cubit.start();
+        return cubit;
+      }}
+    />,
+    <BlocProvider key="login" type={LoginBloc} create={() => di.get(LoginBloc)} lazy={false} />,
+    <BlocProvider key="locale" type={LocalizationCubit} create={() => di.get(LocalizationCubit)} />,
+    <BlocProvider key="quiz" type={QuizCubit} create={() => di.get(QuizCubit)} />,
+    <BlocProvider key="onboarding" type={OnboardingCubit} create={() => di.get(OnboardingCubit)} />,
+    <BlocProvider key="shell" type={ShellCubit} create={() => di.get(ShellCubit)} />,
+    <BlocProvider key="audio" type={AudioBloc} create={() => di.get(AudioBloc)} />,
+  ];
+}
+
+/** Releases the keyboard on a tap that no view below takes. */
+function UnfocusArea({ children }: { children?: ReactNode }) {
   return (
-    <View style={styles.root} testID="startup.page.root">
-      <Text>Norva</Text>
+    <View
+      style={styles.root}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => Keyboard.dismiss()}
+      accessible={false}
+    >
+      {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+/** The root view: brand, styling, the app-wide state holders and the router app, fixed for the app's life. */
+export function NorvaApp() {
+  const [router] = useState(() => {
+    const made = new NorvaRouter();
+    di.get(NavigationService).router = made;
+    return made;
+  });
+  const [brand] = useState(getAppBrand);
+
+  useEffect(() => {
+    const onDeeplinkReceived = async (link: string | null | undefined): Promise<void> => {
+      if (isLoginLink(link)) await router.replaceAll(LoginRoute);
+    };
+    const deeplinks = di
+      .get(NavigationService)
+      .deeplinkStream.subscribe((link) => void onDeeplinkReceived(link));
+    let appLinks: { remove(): void } | undefined;
+    let unmounted = false;
+    // After the first frame, as the start page must be on screen before a link replaces it.
+    const frame = requestAnimationFrame(() => {
+      initUniLinks(Linking, onDeeplinkReceived).then(
+        (subscription) => {
+          if (unmounted) subscription?.remove();
+          else appLinks = subscription;
+        },
+        (error: unknown) => console.warn('App links failed', error),
+      );
+      setupInteractedMessage().catch((error: unknown) => console.warn('Push start check failed', error));
+    });
+    return () => {
+      unmounted = true;
+      cancelAnimationFrame(frame);
+      appLinks?.remove();
+      deeplinks.unsubscribe();
+    };
+  }, [router]);
+
+  return (
+    <InheritedBrandWidget brand={brand}>
+      <NorvaTheme styling={getAppStylingByAppBrand(brand)}>
+        <MultiBlocProvider providers={appStateHolders()}>
+          <UnfocusArea>
+            <MaterialAppWrapper router={router} />
+          </UnfocusArea>
+        </MultiBlocProvider>
+      </NorvaTheme>
+    </InheritedBrandWidget>
+  );
+}
+
+/** Reports app starts from a push message (the launch message and later ones); production builds only. */
+async function setupInteractedMessage(): Promise<void> {
+  if (getAppEnvironment() !== AppEnvironment.production) return;
+  const tracking = di.get(TrackingRepository);
+  const report = () => {
+    tracking.trackAppStartedFromNotification().catch(() => undefined);
+  };
+  if (await pushMessaging.launchedFromMessage()) report();
+  // Lives as long as the process.
+  pushMessaging.onMessageOpenedApp(report);
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,2 @@
+// The web build has no crash reporting.
+export function setupCrashlytics(): void {}

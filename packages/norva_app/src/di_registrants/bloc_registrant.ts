@@ -1,0 +1,90 @@
+import { BmiCalculatorUtil, UrlLauncherUtil, WeightConverterUtil } from 'norva_blocs';
+import {
+  AppleAuthDataProvider,
+  FacebookAuthDataProvider,
+  GoogleAuthDataProvider,
+} from 'norva_data_providers';
+import { AbstractRegistrant, type NorvaDiContainer } from 'norva_dependency_container';
+import {
+  AuthRepository,
+  InAppReviewRepository,
+  OnboardingRepository,
+  TrackingRepository,
+  UserRepository,
+} from 'norva_repository';
+import { AuthService, NavigationService, NotificationService } from 'norva_services';
+
+import { AppStartupBloc } from '../app_startup/bloc/app_startup_bloc';
+import { AudioBloc } from '../features/audio/bloc/audio_bloc';
+import { LocalizationCubit } from '../features/localization/bloc/localization_cubit';
+import { LoginBloc } from '../features/login/bloc/login_bloc';
+import { OnboardingCubit } from '../features/onboarding/bloc/onboarding_cubit';
+import { QuizCubit } from '../features/quiz/bloc/quiz_cubit';
+import { ShellCubit } from '../features/shell/bloc/shell_cubit';
+import { ToastBloc } from '../features/toast/bloc/toast_bloc';
+import { ToastUtility } from '../features/toast/bloc/toast_utility';
+import { WelcomeCubit } from '../features/welcome/bloc/welcome_cubit';
+import { AudioBlocMediator } from '../mediators/audio_bloc_mediator';
+import { WorkoutMediator } from '../mediators/workout_mediator';
+
+/**
+ * The app's mediators and state holders. Each feature adds its rows here in
+ * the table's order: the quiz's question state holders after `QuizCubit`,
+ * the players and tab state holders after `LocalizationCubit`, the profile
+ * area's at the end.
+ */
+export class BlocRegistrant extends AbstractRegistrant {
+  async registerDependencies(di: NorvaDiContainer): Promise<void> {
+    this.registerMediators(di);
+
+    di.registerFactory(ToastBloc, () => new ToastBloc());
+    di.registerLazySingleton(ToastUtility, () => new ToastUtility(di.get(ToastBloc)));
+    di.registerLazySingleton(AppStartupBloc, () => new AppStartupBloc(di.get(AuthRepository)));
+    di.registerFactory(WelcomeCubit, () => new WelcomeCubit());
+    di.registerFactory(
+      OnboardingCubit,
+      () =>
+        new OnboardingCubit(
+          di.get(OnboardingRepository),
+          di.get(UserRepository),
+          di.get(AuthRepository),
+          di.get(TrackingRepository),
+          di.get(UrlLauncherUtil),
+          di.get(AuthService),
+          di.get(AppleAuthDataProvider),
+        ),
+    );
+    di.registerFactory(
+      QuizCubit,
+      () =>
+        new QuizCubit(
+          di.get(OnboardingRepository),
+          di.get(TrackingRepository),
+          di.get(NavigationService),
+          di.get(InAppReviewRepository),
+          di.get(NotificationService),
+          di.get(BmiCalculatorUtil),
+          di.get(WeightConverterUtil),
+        ),
+    );
+    di.registerLazySingleton(
+      LoginBloc,
+      () =>
+        new LoginBloc(
+          di.get(AuthRepository),
+          di.get(UserRepository),
+          di.get(GoogleAuthDataProvider),
+          di.get(FacebookAuthDataProvider),
+          di.get(AppleAuthDataProvider),
+        ),
+    );
+    di.registerLazySingleton(ShellCubit, () => new ShellCubit());
+    di.registerLazySingleton(LocalizationCubit, () => new LocalizationCubit(di.get(UserRepository)));
+    di.registerFactory(AudioBloc, () => new AudioBloc(di.get(AudioBlocMediator)));
+  }
+
+  private registerMediators(di: NorvaDiContainer): void {
+    di.registerLazySingleton(AudioBlocMediator, () => new AudioBlocMediator());
+    di.registerLazySingleton(WorkoutMediator, () => new WorkoutMediator());
+  }
+}

@@ -1,0 +1,68 @@
+import { AbstractRegistrant, type NorvaDiContainer } from 'norva_dependency_container';
+import {
+  ActivityDataProvider,
+  AppsFlyerDataProvider,
+  AuthDataProvider,
+  ContactUsDataProvider,
+  FirebaseAnalyticsDataProvider,
+  KlaviyoDataProvider,
+  NorvaSharedPreferences,
+  OnboardingDataProvider,
+  UserDataProvider,
+  WorkoutDataProvider,
+} from 'norva_data_providers';
+import {
+  ActivityRepository,
+  AnswerJsonUtil,
+  AuthRepository,
+  ContactUsRepository,
+  createVideoControllerRepository,
+  InAppReviewRepository,
+  OnboardingRepository,
+  SecureStorage,
+  TrackingRepository,
+  UserRepository,
+  UxCamRepository,
+  VideoControllerRepository,
+  WorkoutRepository,
+} from 'norva_repository';
+
+// The article library's repository joins this table when it lands, after the video cache.
+export class NorvaRepositoryRegistrant extends AbstractRegistrant {
+  async registerDependencies(di: NorvaDiContainer): Promise<void> {
+    di.registerLazySingleton(AnswerJsonUtil, () => new AnswerJsonUtil());
+    di.registerSingleton(
+      TrackingRepository,
+      new TrackingRepository(di.get(AppsFlyerDataProvider), di.get(FirebaseAnalyticsDataProvider)),
+    );
+    di.registerSingletonAsync(SecureStorage, () => new SecureStorage(di.get(NorvaSharedPreferences)).init());
+    di.registerSingletonWithDependencies(
+      AuthRepository,
+      () =>
+        new AuthRepository(di.get(AuthDataProvider), di.get(SecureStorage), di.get(NorvaSharedPreferences)),
+      [SecureStorage],
+    );
+    di.registerLazySingleton(UserRepository, () => new UserRepository(di.get(UserDataProvider)));
+    di.registerLazySingleton(VideoControllerRepository, () => createVideoControllerRepository());
+    di.registerLazySingleton(
+      WorkoutRepository,
+      () => new WorkoutRepository(di.get(WorkoutDataProvider), di.get(NorvaSharedPreferences)),
+    );
+    di.registerLazySingleton(ActivityRepository, () => new ActivityRepository(di.get(ActivityDataProvider)));
+    di.registerLazySingleton(
+      ContactUsRepository,
+      () => new ContactUsRepository(di.get(ContactUsDataProvider)),
+    );
+    di.registerLazySingleton(
+      OnboardingRepository,
+      () =>
+        new OnboardingRepository(
+          di.get(OnboardingDataProvider),
+          di.get(KlaviyoDataProvider),
+          di.get(AnswerJsonUtil),
+        ),
+    );
+    di.registerFactory(InAppReviewRepository, () => new InAppReviewRepository());
+    di.registerSingleton(UxCamRepository, new UxCamRepository());
+  }
+}

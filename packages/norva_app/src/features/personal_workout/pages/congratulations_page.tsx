@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../utils/placeholder_page';
+
+/** Placeholder until the feature lands. */
+export function CongratulationsPage() {
+  return <PlaceholderPage name="CongratulationsPage" testID="congratulations.page.root" />;
+}

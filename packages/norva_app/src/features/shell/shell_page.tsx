@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBloc, useBlocListener } from 'norva_blocs';
+import { MAX_FONT_SIZE_MULTIPLIER, NorvaScaffold } from 'norva_common_widgets';
+import { msg, useAppLocale } from 'norva_localization';
+import { useNorvaTheme } from 'norva_styling';
+
+import { ShellCubit } from './bloc/shell_cubit';
+import { BottomBarIcon } from './components/bottom_bar_icon';
+import type { ShellTab } from './shell_tab';
+
+const fadeMs = 300;
+
+export interface ShellPageProps {
+  readonly tabs: readonly ShellTab[];
+  /** Runs once after the first frame, with the status-bar inset (installs the toast overlay). */
+  readonly onFirstFrame?: (topInset: number) => void;
+  /** Listeners that render nothing, placed under the shell (the locale switch). */
+  readonly children?: ReactNode;
+}
+
+/** The signed-in frame: five tabs over a bottom bar; a tab is built when first shown and then kept. */
+export function ShellPage({ tabs, onFirstFrame, children }: ShellPageProps) {
+  const shellCubit = useBloc(ShellCubit);
+  const insets = useSafeAreaInsets();
+  // The first frame shows the first tab whatever the cubit holds from an earlier shell.
+  const [active, setActive] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const activeRef = useRef(active);
+
+  const show = useCallback((index: number) => {
+    activeRef.current = index;
+    setActive(index);
+    setVisited((before) => (before.has(index) ? before : new Set([...before, index])));
+  }, []);
+
+  useBlocListener(shellCubit, (previous, current) => {
+    if (current.tab !== previous.tab && current.tab !== activeRef.current) show(current.tab);
+  });
+
+  const firstFrame = useRef(onFirstFrame);
+  const topInset = useRef(insets.top);
+  useEffect(() => {
+    firstFrame.current?.(topInset.current);
+  }, []);
+
+  const onTap = (index: number) => {
+    show(index);
+    shellCubit.selectTab(index);
+  };
+
+  return (
+    <View style={styles.root} testID="shell.page.root">
+      <StatusBar style="dark" />
+      {children}
+      <NorvaScaffold
+        testID="shell.scaffold"
+        body={
+          <View style={styles.body}>
+            {tabs.map((tab, index) =>
+              visited.has(index) ? <TabContent key={tab.key} tab={tab} active={index === active} /> : null,
+            )}
+          </View>
+        }
+        bottomNavigationBar={
+          <BottomBar tabs={tabs} active={active} onTap={onTap} bottomInset={insets.bottom} />
+        }
+      />
+    </View>
+  );
+}
+
+function TabContent({ tab, active }: { tab: ShellTab; active: boolean }) {
+  const [opacity] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    if (!active) return;
+    opacity.setValue(0);
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: fadeMs,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start();
+  }, [active, opacity]);
+  const Page = tab.page;
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { opacity }, active ? null : styles.hidden]}
+      pointerEvents={active ? 'auto' : 'none'}
+      accessibilityElementsHidden={!active}
+      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+      testID={`shell.tab.${tab.key}`}
+    >
+      <Page />
+    </Animated.View>
+  );
+}
+
+function BottomBar({
+  tabs,
+  active,
+  onTap,
+  bottomInset,
+}: {
+  tabs: readonly ShellTab[];
+  active: number;
+  onTap: (index: number) => void;
+  bottomInset: number;
+}) {
+  const styling = useNorvaTheme();
+  // Re-render the labels when the language switches.
+  useAppLocale();
+  const selected = {
+    ...styling.getTextStyle('primaryMain', 'buttonS', { fontSize: 11 }),
+    lineHeight: 11 * 1.45,
+  };
+  const unselected = { ...styling.getTextStyle('gray5', 'caption', { fontSize: 11 }), lineHeight: 11 * 1.45 };
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: styling.getColor('white'), paddingBottom: bottomInset }]}
+      accessibilityRole="tablist"
+      testID="shell.bottom_bar"
+    >
+      {tabs.map((tab, index) => {
+        const isActive = index === active;
+        return (
+          <Pressable
+            key={tab.key}
+            style={styles.item}
+            onPress={() => onTap(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isActive }}
+            testID={`shell.bottom_bar.${tab.key}`}
+          >
+            <BottomBarIcon asset={tab.icon} active={isActive} />
+            <Text style={isActive ? selected : unselected} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
+              {msg(tab.labelKey)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: { flexDirection: 'row', paddingTop: 8 },
+  item: { flex: 1, alignItems: 'center', paddingVertical: 6, gap: 4 },
+});

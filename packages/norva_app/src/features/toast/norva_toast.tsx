@@ -1,0 +1,34 @@
+import { BlocProvider } from 'norva_blocs';
+import { di } from 'norva_dependency_container';
+
+import { OverlayEntry, type AppOverlay } from '../../utils/app_overlay';
+import { ToastBloc } from './bloc/toast_bloc';
+import { ToastUtility } from './bloc/toast_utility';
+import { NorvaToastWidget } from './norva_toast_widget';
+
+// One app-wide slot: a new shell page replaces the overlay of the one before.
+let slot: { overlay: AppOverlay; entry: OverlayEntry } | undefined;
+
+function createOverlayBloc(): ToastBloc {
+  const bloc = di.get(ToastBloc);
+  di.get(ToastUtility).toastBloc = bloc;
+  return bloc;
+}
+
+export const ToastView = {
+  /** Installs the toast overlay `topInset + 56` below the top; the shell calls it after its first frame. */
+  createView(overlay: AppOverlay, topInset: number): void {
+    if (slot !== undefined) slot.overlay.remove(slot.entry);
+    const topOffset = topInset + 56;
+    const entry = new OverlayEntry(() => (
+      <BlocProvider type={ToastBloc} create={createOverlayBloc}>
+        <NorvaToastWidget topOffset={topOffset} />
+      </BlocProvider>
+    ));
+    slot = { overlay, entry };
+    // After the next frame, as the overlay may be building right now.
+    requestAnimationFrame(() => {
+      if (slot?.entry === entry) overlay.insert(entry);
+    });
+  },
+};

@@ -1,0 +1,130 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppStartupPage } from '../app_startup/app_startup_page';
+import { ChallengeRoutingPage } from '../features/challenges/pages/challenge_routing_page';
+import { ChallengeWorkoutPage } from '../features/challenges/pages/challenge_workout_page';
+import { CongratulationsChallengePage } from '../features/challenges/pages/congratulations_challenge_page';
+import { MeditationWorkoutPage } from '../features/challenges/pages/meditation_workout_page';
+import { LoginPage } from '../features/login/pages/login_page';
+import { CalculationPage } from '../features/onboarding/pages/calculation_page';
+import { EnterMailPage } from '../features/onboarding/pages/enter_mail_page';
+import { OneLastStepPage } from '../features/onboarding/pages/one_last_step_page';
+import { OtherWorkoutsPage } from '../features/other_workouts/pages/other_workouts_page';
+import { CongratulationsPage } from '../features/personal_workout/pages/congratulations_page';
+import { PersonalWorkoutPage } from '../features/personal_workout/pages/personal_workout_page';
+import { ChangePasswordPage } from '../features/profile/pages/change_password_page';
+import { ContactUsPage } from '../features/profile/pages/contact_us_page';
+import { DeleteAccountPage } from '../features/profile/pages/delete_account_page';
+import { FaqPage } from '../features/profile/pages/faq_page';
+import { FocusAreaPage } from '../features/profile/pages/focus_area_page';
+import { ForgotYourPasswordPage } from '../features/profile/pages/forgot_your_password_page';
+import { MyDetailsPage } from '../features/profile/pages/my_details_page';
+import { MyFavoritesPage } from '../features/profile/pages/my_favorites_page';
+import { ProgramLengthPage } from '../features/profile/pages/program_length_page';
+import { ArticlePage } from '../features/tips/pages/article_page';
+import { WelcomePage } from '../features/welcome/pages/welcome_page';
+import {
+  ArticleRouteArgs,
+  ChallengeRoutingRouteArgs,
+  ChallengeWorkoutRouteArgs,
+  ChangePasswordRouteArgs,
+  CongratulationsChallengeRouteArgs,
+  ContactUsRouteArgs,
+  DeleteAccountRouteArgs,
+  ForgotYourPasswordRouteArgs,
+  MeditationWorkoutRouteArgs,
+  OtherWorkoutsRouteArgs,
+  PersonalWorkoutRouteArgs,
+} from './route_args';
+import type { RouteArgsByName, RouteName } from './routes';
+import { ShellRouteScreen } from './shell_route';
+
+/**
+ * One row of the route table: the route, the class its arguments must have,
+ * and the page built from them. A page that provides its own state holders
+ * is built inside its wrapper here.
+ */
+export interface RouteDefinition {
+  readonly name: RouteName;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- argument classes take one object of their own shape
+  readonly argsClass?: new (...args: any[]) => object;
+  /** Receives arguments already checked against `argsClass`. */
+  readonly build: (args: unknown) => ReactElement;
+}
+
+function plain(name: RouteName, build: () => ReactElement): RouteDefinition {
+  return { name, build };
+}
+
+function withArgs<N extends RouteName>(
+  name: N,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- see RouteDefinition.argsClass
+  argsClass: new (...args: any[]) => NonNullable<RouteArgsByName[N]>,
+  build: (args: NonNullable<RouteArgsByName[N]>) => ReactElement,
+): RouteDefinition {
+  return { name, argsClass, build: (args) => build(args as NonNullable<RouteArgsByName[N]>) };
+}
+
+/** The root stack's routes in declaration order; the first is the initial route. */
+export const routeTable: readonly RouteDefinition[] = [
+  plain('AppStartupRoute', () => <AppStartupPage />),
+  plain('WelcomeRoute', () => <WelcomePage />),
+  plain('CalculationRoute', () => <CalculationPage />),
+  plain('EnterMailRoute', () => <EnterMailPage />),
+  plain('OneLastStepRoute', () => <OneLastStepPage />),
+  plain('LoginRoute', () => <LoginPage />),
+  plain('ShellRoute', () => <ShellRouteScreen />),
+  withArgs('PersonalWorkoutRoute', PersonalWorkoutRouteArgs, (args) => (
+    <PersonalWorkoutPage personalWorkoutCubitParams={args.personalWorkoutCubitParams} />
+  )),
+  withArgs('OtherWorkoutsRoute', OtherWorkoutsRouteArgs, (args) => (
+    <OtherWorkoutsPage classroomViewModel={args.classroomViewModel} />
+  )),
+  plain('CongratulationsRoute', () => <CongratulationsPage />),
+  withArgs('ArticleRoute', ArticleRouteArgs, (args) => (
+    <ArticlePage blogCardViewModel={args.blogCardViewModel} />
+  )),
+  plain('MyDetailsRoute', () => <MyDetailsPage />),
+  plain('FocusAreaRoute', () => <FocusAreaPage />),
+  plain('ProgramLengthRoute', () => <ProgramLengthPage />),
+  withArgs('ChangePasswordRoute', ChangePasswordRouteArgs, (args) => (
+    <ChangePasswordPage email={args.email} />
+  )),
+  withArgs('ForgotYourPasswordRoute', ForgotYourPasswordRouteArgs, (args) => (
+    <ForgotYourPasswordPage email={args.email} />
+  )),
+  plain('FaqRoute', () => <FaqPage />),
+  withArgs('ContactUsRoute', ContactUsRouteArgs, (args) => <ContactUsPage userEmail={args.userEmail} />),
+  withArgs('DeleteAccountRoute', DeleteAccountRouteArgs, (args) => (
+    <DeleteAccountPage userEmail={args.userEmail} />
+  )),
+  plain('MyFavoritesRoute', () => <MyFavoritesPage />),
+  withArgs('ChallengeRoutingRoute', ChallengeRoutingRouteArgs, (args) => (
+    <ChallengeRoutingPage platform={args.platform} />
+  )),
+  withArgs('ChallengeWorkoutRoute', ChallengeWorkoutRouteArgs, (args) => (
+    <ChallengeWorkoutPage
+      platform={args.platform}
+      selectedClassNumber={args.selectedClassNumber}
+      title={args.title}
+    />
+  )),
+  withArgs('CongratulationsChallengeRoute', CongratulationsChallengeRouteArgs, (args) => (
+    <CongratulationsChallengePage title={args.title} />
+  )),
+  withArgs('MeditationWorkoutRoute', MeditationWorkoutRouteArgs, (args) => (
+    <MeditationWorkoutPage meditation={args.meditation} />
+  )),
+];
+
+/** Builds a route's page, or reports a route pushed without its arguments instead of building it. */
+export function buildPage(definition: RouteDefinition, args: unknown): ReactElement {
+  if (definition.argsClass !== undefined && !(args instanceof definition.argsClass)) {
+    console.error(`${definition.name} was pushed without its ${definition.argsClass.name}`);
+    return <View style={styles.empty} testID="router.missing_arguments" />;
+  }
+  return definition.build(args);
+}
+
+const styles = StyleSheet.create({ empty: { flex: 1 } });

@@ -1,0 +1,69 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useAppLocale } from 'norva_localization';
+
+import { AppOverlay, AppOverlayHost, AppOverlayProvider } from '../utils/app_overlay';
+import { DialogHost } from './dialog_host';
+import type { NorvaRouter } from './norva_router';
+import { buildPage, routeTable, type RouteDefinition } from './route_table';
+import { NorvaRouterProvider, PageEntryScope } from './router_context';
+import type { RootParamList, RouteParams } from './routes';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+function screenFor(definition: RouteDefinition) {
+  function Screen({ route }: { route: { key: string; params?: Partial<RouteParams<unknown>> } }) {
+    const entryId = route.params?.entryId ?? route.key;
+    return <PageEntryScope entryId={entryId}>{buildPage(definition, route.params?.args)}</PageEntryScope>;
+  }
+  Screen.displayName = `${definition.name}Screen`;
+  return Screen;
+}
+
+/** The router app: the root stack of the given router, its dialogs and the app overlay above it. */
+export function MaterialAppWrapper({ router }: { router: NorvaRouter }) {
+  // Rebuilds when the language switches; the state holders above stay.
+  useAppLocale();
+  const [overlay] = useState(() => new AppOverlay());
+  const { navigationRef, dialogs, initialRoute, initialParams } = router;
+  const screens = useMemo(
+    () => routeTable.map((definition) => ({ definition, component: screenFor(definition) })),
+    [],
+  );
+  return (
+    <SafeAreaProvider>
+      <NorvaRouterProvider router={router}>
+        <AppOverlayProvider overlay={overlay}>
+          <View style={styles.root}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              onReady={() => router.onReady()}
+              onStateChange={(state) => router.onStateChange(state)}
+            >
+              <Stack.Navigator initialRouteName={initialRoute.name} screenOptions={{ headerShown: false }}>
+                {screens.map(({ definition, component }) => (
+                  <Stack.Screen
+                    key={definition.name}
+                    name={definition.name}
+                    component={component}
+                    {...(definition.name === initialRoute.name ? { initialParams } : {})}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <DialogHost dialogs={dialogs} />
+            <AppOverlayHost overlay={overlay} />
+          </View>
+        </AppOverlayProvider>
+      </NorvaRouterProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
