@@ -22,7 +22,6 @@ export * from './widgets/footer_layout';
 export * from './widgets/keyboard_inset';
 export * from './widgets/loading_content';
 
-export * from './toggle/toggle_option';
 export * from './toggle/toggle_button';
 export * from './toggle/toggle_switch';
 

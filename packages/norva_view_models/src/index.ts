@@ -28,3 +28,4 @@ export * from './article/paragraph_view_model';
 export * from './article/blog_view_model';
 export * from './article/article_cta_view_model';
 export * from './article/blog_card_view_model';
+export * from './toggle/toggle_option';

@@ -1,7 +1,6 @@
 import { WorkoutVariant, workoutVariantLabel } from 'norva_models';
 import { AppBrand, getAppBrand } from 'norva_shared';
-
-import { ToggleOption } from './toggle_option';
+import { ToggleOption } from 'norva_view_models';
 
 const variantsByBrand = {
   miravel: [],

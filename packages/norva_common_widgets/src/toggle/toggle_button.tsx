@@ -3,7 +3,7 @@ import { AppBrand } from 'norva_shared';
 import { useAppBrand, useNorvaTheme, type NorvaColor } from 'norva_styling';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '../widgets/text_scale';
-import type { ToggleOption } from './toggle_option';
+import type { ToggleOption } from 'norva_view_models';
 
 export interface ToggleButtonProps<T> {
   readonly option: ToggleOption<T>;

@@ -4,7 +4,7 @@ import { AppBrand } from 'norva_shared';
 import { getAppStylingByAppBrand } from 'norva_styling';
 
 import { renderWithProviders } from '../test_utils';
-import { ToggleOption } from './toggle_option';
+import { ToggleOption } from 'norva_view_models';
 import { ToggleSwitch } from './toggle_switch';
 
 const weekYear = [new ToggleOption('Week', 'week'), new ToggleOption('Year', 'year')];

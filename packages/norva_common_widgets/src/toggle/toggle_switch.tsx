@@ -4,7 +4,8 @@ import { AppBrand } from 'norva_shared';
 import { useAppBrand, useNorvaTheme, type NorvaColor } from 'norva_styling';
 
 import { ToggleButton } from './toggle_button';
-import { optionValuesEqual, type ToggleOption } from './toggle_option';
+import { deepEqual } from 'norva_models';
+import type { ToggleOption } from 'norva_view_models';
 
 /** How long the pill takes to slide to a newly selected segment. */
 export const TOGGLE_SLIDE_MS = 400;
@@ -106,7 +107,7 @@ export function ToggleSwitch<T>({
 }: ToggleSwitchProps<T>) {
   const styling = useNorvaTheme();
   const metrics = toggleMetrics(useAppBrand(), isSmall);
-  const selectedIndex = options.findIndex((option) => optionValuesEqual(option.value, selected));
+  const selectedIndex = options.findIndex((option) => deepEqual(option.value, selected));
   const offset = Math.max(0, selectedIndex) * metrics.step;
   const [slide] = useState(() => new Animated.Value(offset));
   const shownOffset = useRef(offset);
@@ -175,7 +176,7 @@ export function ToggleSwitch<T>({
             smallText={metrics.smallText}
             inset={metrics.segmentInset}
             onTap={() => {
-              if (!optionValuesEqual(option.value, selected)) {
+              if (!deepEqual(option.value, selected)) {
                 onChanged(option.value);
               }
             }}

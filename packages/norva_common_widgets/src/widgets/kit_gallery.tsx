@@ -13,7 +13,7 @@ import { ResponsiveSizedBox } from '../responsive/responsive_sized_box';
 import { ResponsiveWidget } from '../responsive/responsive_widget';
 import { ShimmerContainer } from '../shimmer/shimmer_container';
 import { ShimmerDecoratedBox } from '../shimmer/shimmer_decorated_box';
-import { ToggleOption } from '../toggle/toggle_option';
+import { ToggleOption } from 'norva_view_models';
 import { ToggleSwitch } from '../toggle/toggle_switch';
 import { BackgroundCard } from './background_card';
 import { BrandWidget } from './brand_builder';

@@ -9,7 +9,6 @@ function typeNameOf(value: unknown): string {
 
 /**
  * One option of the kit's toggle switch: the text shown and the value it stands for.
- * Same shape as the kit's own option, which this layer cannot import.
  */
 export class ToggleOption<T> {
   constructor(
