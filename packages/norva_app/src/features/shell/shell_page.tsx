@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -72,7 +72,8 @@ export function ShellPage({ tabs, onFirstFrame, children }: ShellPageProps) {
   );
 }
 
-function TabContent({ tab, active }: { tab: ShellTab; active: boolean }) {
+// Memoised: switching tabs re-renders only the two tabs whose visibility changes.
+const TabContent = memo(function TabContent({ tab, active }: { tab: ShellTab; active: boolean }) {
   const [opacity] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     if (!active) return;
@@ -96,7 +97,7 @@ function TabContent({ tab, active }: { tab: ShellTab; active: boolean }) {
       <Page />
     </Animated.View>
   );
-}
+});
 
 function BottomBar({
   tabs,

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../test_utils/render_with_providers';
+import { ShellCubit } from './bloc/shell_cubit';
+import { ShellPage } from './shell_page';
+import type { ShellTab } from './shell_tab';
+
+const built: string[] = [];
+
+function tab(key: string, labelKey: string): ShellTab {
+  function Page() {
+    useEffect(() => {
+      built.push(key);
+    }, []);
+    return <Text testID={`${key}.content`}>{key}</Text>;
+  }
+  return { routeName: `${key}Route`, key, labelKey, icon: 'assets/icons/today_outline.svg', page: Page };
+}
+
+const tabs = [
+  tab('home', 'tabs.today'),
+  tab('progress', 'tabs.my-progress'),
+  tab('challenges', 'tabs.challenges'),
+  tab('articles', 'tabs.blog'),
+  tab('profile', 'tabs.profile'),
+];
+
+async function renderShell(cubit = new ShellCubit(), onFirstFrame = jest.fn()) {
+  built.length = 0;
+  await renderWithProviders(<ShellPage tabs={tabs} onFirstFrame={onFirstFrame} />, { blocs: [cubit] });
+  return { cubit, onFirstFrame };
+}
+
+const hidden = { includeHiddenElements: true };
+
+describe('ShellPage', () => {
+  it('shows the translated labels in tab order and starts on the first tab whatever the cubit holds', async () => {
+    const cubit = new ShellCubit();
+    cubit.selectTab(3);
+    const { onFirstFrame } = await renderShell(cubit);
+    expect(
+      tabs
+        .map((t) => screen.getByTestId(`shell.bottom_bar.${t.key}`))
+        .map((item) => item.props.accessibilityState.selected),
+    ).toEqual([true, false, false, false, false]);
+    expect(
+      ['Today', 'Progress', 'Challenges', 'Articles', 'Profile'].every(
+        (label) => screen.queryByText(label) !== null,
+      ),
+    ).toBe(true);
+    expect(built).toEqual(['home']);
+    expect(onFirstFrame).toHaveBeenCalledWith(20);
+  });
+
+  it('builds a tab when first shown and keeps the ones shown before', async () => {
+    const { cubit } = await renderShell();
+    await act(async () => fireEvent.press(screen.getByTestId('shell.bottom_bar.profile')));
+    expect(cubit.state.tab).toBe(4);
+    expect(screen.getByTestId('profile.content')).toBeTruthy();
+    // Kept, but hidden: the home tab is not rebuilt when shown again.
+    expect(screen.queryByTestId('home.content')).toBeNull();
+    expect(screen.getByTestId('home.content', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('progress.content', hidden)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('shell.bottom_bar.home')));
+    expect(screen.getByTestId('home.content')).toBeTruthy();
+    expect(built).toEqual(['home', 'profile']);
+  });
+
+  it('brings the tab a screen asks the cubit for to the front', async () => {
+    const { cubit } = await renderShell();
+    await act(async () => cubit.selectTab(3));
+    expect(screen.getByTestId('shell.bottom_bar.articles').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('articles.content')).toBeTruthy();
+  });
+});
