@@ -84,7 +84,7 @@ test(`${brand}: a stored session opens the five-tab shell with its labels`, asyn
   });
 });
 
-test(`${brand}: a launch link containing "login" opens the login route, also over the shell`, async () => {
+test(`${brand}: a launch link containing "login" opens the login route for a signed-in user`, async () => {
   const token = await signInToken();
   await withSession(async ({ page, context }) => {
     await storeSession(context, token);

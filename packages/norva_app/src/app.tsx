@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View, type GestureResponderEvent } from 'react-native';
 import * as Linking from 'expo-linking';
 import { BlocProvider, MultiBlocProvider } from 'norva_blocs';
 import { di } from 'norva_dependency_container';
@@ -58,7 +58,11 @@ function UnfocusArea({ children }: { children?: ReactNode }) {
     <View
       style={styles.root}
       onStartShouldSetResponder={() => true}
-      onResponderRelease={() => Keyboard.dismiss()}
+      onResponderRelease={(event: GestureResponderEvent) => {
+        const focused = TextInput.State.currentlyFocusedInput();
+        // A tap on the focused field itself (the web reaches here for it) keeps the keyboard.
+        if (focused !== null && focused !== (event.target as unknown)) Keyboard.dismiss();
+      }}
       accessible={false}
     >
       {children}

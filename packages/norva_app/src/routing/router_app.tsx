@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppLocale } from 'norva_localization';
 
 import { AppOverlay, AppOverlayHost, AppOverlayProvider } from '../utils/app_overlay';
@@ -36,7 +36,7 @@ export function MaterialAppWrapper({ router }: { router: NorvaRouter }) {
     [],
   );
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NorvaRouterProvider router={router}>
         <AppOverlayProvider overlay={overlay}>
           <View style={styles.root}>
