@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { di } from 'norva_dependency_container';
 import { NavigationService } from 'norva_services';
 
-import { ToastUtility } from './features/toast/bloc/toast_utility';
+import { ToastUtility } from './common/toast/toast_utility';
 import { settle, startApp } from './test_utils/start_app';
 
 // The native safe area never reports in Jest; its own mock gives fixed insets.

@@ -4,9 +4,9 @@ import { AuthService, NavigationService, NotificationService } from 'norva_servi
 
 import { AppStartupBloc } from '../app_startup/bloc/app_startup_bloc';
 import { LoginBloc } from '../features/login/bloc/login_bloc';
-import { ShellCubit } from '../features/shell/bloc/shell_cubit';
-import { ToastBloc } from '../features/toast/bloc/toast_bloc';
-import { ToastUtility } from '../features/toast/bloc/toast_utility';
+import { ShellCubit } from '../common/shell/shell_cubit';
+import { ToastBloc } from '../common/toast/toast_bloc';
+import { ToastUtility } from '../common/toast/toast_utility';
 import { BlocRegistrant } from './bloc_registrant';
 import { norvaFixedRegistrants } from './fixed_registrants';
 

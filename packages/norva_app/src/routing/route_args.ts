@@ -1,7 +1,7 @@
 import { formatValue, NorvaPlatform, ValueObject } from 'norva_models';
 import type { BlogCardViewModel, ClassroomViewModel, WorkoutViewModel } from 'norva_view_models';
 
-import type { PersonalWorkoutCubitParams } from '../features/personal_workout/bloc/personal_workout_cubit_params';
+import type { PersonalWorkoutCubitParams } from '../common/params/personal_workout_cubit_params';
 
 /** Base of the argument classes: immutable, field-wise equal, and a text form listing the fields. */
 abstract class RouteArgs extends ValueObject {

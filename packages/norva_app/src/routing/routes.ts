@@ -1,7 +1,7 @@
 import type { NorvaPlatform } from 'norva_models';
 import type { BlogCardViewModel, ClassroomViewModel, WorkoutViewModel } from 'norva_view_models';
 
-import type { PersonalWorkoutCubitParams } from '../features/personal_workout/bloc/personal_workout_cubit_params';
+import type { PersonalWorkoutCubitParams } from '../common/params/personal_workout_cubit_params';
 import {
   ArticleRouteArgs,
   ChallengeRoutingRouteArgs,

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { ShellCubit } from './bloc/shell_cubit';
+import { ShellCubit } from '../../common/shell/shell_cubit';
 import { ShellPage } from './shell_page';
 import type { ShellTab } from './shell_tab';
 
@@ -36,6 +36,13 @@ async function renderShell(cubit = new ShellCubit(), onFirstFrame = jest.fn()) {
 const hidden = { includeHiddenElements: true };
 
 describe('ShellPage', () => {
+  // Lets the tab fade finish inside the test.
+  afterEach(async () => {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
+  });
+
   it('shows the translated labels in tab order and starts on the first tab whatever the cubit holds', async () => {
     const cubit = new ShellCubit();
     cubit.selectTab(3);

@@ -7,7 +7,7 @@ import { MAX_FONT_SIZE_MULTIPLIER, NorvaScaffold } from 'norva_common_widgets';
 import { msg, useAppLocale } from 'norva_localization';
 import { useNorvaTheme } from 'norva_styling';
 
-import { ShellCubit } from './bloc/shell_cubit';
+import { ShellCubit } from '../../common/shell/shell_cubit';
 import { BottomBarIcon } from './components/bottom_bar_icon';
 import type { ShellTab } from './shell_tab';
 

@@ -2,8 +2,8 @@ import { BlocProvider } from 'norva_blocs';
 import { di } from 'norva_dependency_container';
 
 import { OverlayEntry, type AppOverlay } from '../../utils/app_overlay';
-import { ToastBloc } from './bloc/toast_bloc';
-import { ToastUtility } from './bloc/toast_utility';
+import { ToastBloc } from '../../common/toast/toast_bloc';
+import { ToastUtility } from '../../common/toast/toast_utility';
 import { NorvaToastWidget } from './norva_toast_widget';
 
 // One app-wide slot: a new shell page replaces the overlay of the one before.

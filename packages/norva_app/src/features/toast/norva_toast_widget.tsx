@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useBlocState } from 'norva_blocs';
 
-import { ToastBloc } from './bloc/toast_bloc';
-import { ToastAddSuccess } from './bloc/toast_state';
+import { ToastBloc } from '../../common/toast/toast_bloc';
+import { ToastAddSuccess } from '../../common/toast/toast_state';
 import { ToastContent } from './toast_content';
 
 /** Shows the toast of the `ToastBloc` above it, `topOffset` below the top of the screen. */

@@ -1,4 +1,4 @@
-import type { PersonalWorkoutCubitParams } from '../bloc/personal_workout_cubit_params';
+import type { PersonalWorkoutCubitParams } from '../../../common/params/personal_workout_cubit_params';
 import { PlaceholderPage } from '../../../utils/placeholder_page';
 
 /** Placeholder until the feature lands. */

@@ -3,7 +3,7 @@ import { NorvaResponseError, NorvaResponseSuccess, type NorvaResponse } from 'no
 import type { AppLocale } from 'norva_localization';
 import { I18nModel, NorvaLocale, UserModel } from 'norva_models';
 
-import { applyUserLocale } from '../components/locale_switch';
+import { applyUserLocale } from './apply_user_locale';
 import { LocalizationCubit } from './localization_cubit';
 import { LocalizationState } from './localization_state';
 
