@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { NorvaButton, NorvaButtonBehaviour, NorvaButtonSize, NorvaButtonType } from 'norva_common_widgets';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
+import { useNorvaRouter } from '../routing/router_context';
 import { NorvaDialog } from './norva_dialog';
 
 /** Where dialogs are shown: the router's dialog stack. */
@@ -86,6 +87,12 @@ export class DialogUtils {
       />,
     );
   }
+}
+
+/** `DialogUtils` on the root router's dialog stack, for the calling screen. */
+export function useDialogUtils(): DialogUtils {
+  const router = useNorvaRouter();
+  return useMemo(() => new DialogUtils(router), [router]);
 }
 
 const styles = StyleSheet.create({
