@@ -40,6 +40,21 @@ async function signInToken(): Promise<string> {
   return token;
 }
 
+/** Sets the signed-in user's stored language at the back end. */
+async function setUserLocale(token: string, locale: string): Promise<void> {
+  const response = await fetch(new URL('/api/graphql', baseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Cookie: `auth-token=${token}` },
+    body: JSON.stringify({
+      operationName: 'UpdateMe',
+      query: 'mutation UpdateMe($locale: String) { updateMe(locale: $locale) { id } }',
+      variables: { locale },
+    }),
+  });
+  const body = (await response.json()) as { errors?: unknown[] };
+  assert.equal(body.errors, undefined);
+}
+
 /** Storage as an earlier run of the app left it: past the first run, with the token in the secure store. */
 async function storeSession(context: BrowserContext, token: string): Promise<void> {
   await context.addInitScript((stored) => {
@@ -82,6 +97,20 @@ test(`${brand}: a stored session opens the five-tab shell with its labels`, asyn
     await shell.tabContent('profile').waitFor({ state: 'visible' });
     assert.equal(await shell.tabContent('home').isVisible(), false);
   });
+});
+
+test(`${brand}: the shell switches to the user's stored language when the app has its texts`, async () => {
+  const token = await signInToken();
+  await setUserLocale(token, 'DE');
+  await withSession(async ({ page, context }) => {
+    await storeSession(context, token);
+    await new AppPage(page, baseUrl).open();
+    const shell = new ShellPage(page);
+    await shell.root().waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByText('Fortschritt').waitFor({ state: 'visible', timeout: 10_000 });
+    assert.deepEqual(await shell.labels(), ['Heute', 'Fortschritt', 'Challenges', 'Artikel', 'Profil']);
+  });
+  await setUserLocale(token, 'EN');
 });
 
 test(`${brand}: a launch link containing "login" opens the login route for a signed-in user`, async () => {
