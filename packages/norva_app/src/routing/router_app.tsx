@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +13,9 @@ import { NorvaRouterProvider, PageEntryScope } from './router_context';
 import type { RootParamList, RouteParams } from './routes';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+// Route arguments are value objects by design; the state is never persisted or turned into paths.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
