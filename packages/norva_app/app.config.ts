@@ -37,7 +37,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-sqlite',
       'expo-video',
-      'expo-audio',
+      // Playback only: the app never records.
+      [
+        'expo-audio',
+        { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+      ],
+      [
+        'expo-tracking-transparency',
+        { userTrackingPermission: 'Allow tracking so we can measure which of our ads brought you here.' },
+      ],
     ],
     experiments: { typedRoutes: false },
   };

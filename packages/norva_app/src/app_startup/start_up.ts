@@ -5,6 +5,7 @@ import { AppEnvironment, getAppBrand, getAppEnvironment } from 'norva_shared';
 
 import { BlocRegistrant } from '../di_registrants/bloc_registrant';
 import { norvaFixedRegistrants } from '../di_registrants/fixed_registrants';
+import { initBackgroundAudio } from './background_audio';
 import { setupCrashlytics } from './crash_reporting';
 
 /**
@@ -24,6 +25,7 @@ export async function startUp(): Promise<void> {
     fixed: norvaFixedRegistrants(),
     after: [new BlocRegistrant()],
   });
+  await initBackgroundAudio();
   di.get(UxCamRepository)
     .initUxCam()
     .catch((error: unknown) => console.warn('Session recording did not start', error));
