@@ -5,6 +5,8 @@ import { NorvaTranslationProvider } from 'norva_localization';
 
 import { NorvaApp } from './app';
 import { startUpOnce } from './app_startup/start_up';
+import { requestedE2eScreen } from './e2e/e2e_screen';
+import { KitGalleryPage } from './e2e/kit_gallery_page';
 
 // The root component is registered synchronously; the awaited start-up runs behind the native splash.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -47,7 +49,7 @@ export function Main() {
     case 'done':
       return (
         <NorvaTranslationProvider>
-          <NorvaApp />
+          {requestedE2eScreen() === 'kit' ? <KitGalleryPage /> : <NorvaApp />}
         </NorvaTranslationProvider>
       );
   }

@@ -2,6 +2,8 @@ import { NorvaContainerSetupManager, di } from 'norva_dependency_container';
 import { initTranslations } from 'norva_localization';
 import { UxCamRepository } from 'norva_repository';
 import { AppEnvironment, getAppBrand, getAppEnvironment } from 'norva_shared';
+import { norvaFonts } from 'norva_styling';
+import * as Font from 'expo-font';
 
 import { BlocRegistrant } from '../di_registrants/bloc_registrant';
 import { norvaFixedRegistrants } from '../di_registrants/fixed_registrants';
@@ -13,6 +15,8 @@ import { setupCrashlytics } from './crash_reporting';
  * caught: a failing step ends the start-up.
  */
 export async function startUp(): Promise<void> {
+  // The fonts ship with the app; should one still fail, texts fall back to the system face.
+  await Font.loadAsync(norvaFonts).catch((error: unknown) => console.warn('Fonts did not load', error));
   await initTranslations();
   // Both settings are read now, so a wrong one stops the app here with its message.
   getAppBrand();

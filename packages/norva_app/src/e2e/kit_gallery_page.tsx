@@ -1,0 +1,19 @@
+import { useState } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { KitGallery } from 'norva_common_widgets';
+import { getAppBrand } from 'norva_shared';
+import { InheritedBrandWidget, NorvaTheme, getAppStylingByAppBrand } from 'norva_styling';
+
+/** Every kit element once, in the build's brand, for the end-to-end tests. */
+export function KitGalleryPage() {
+  const [brand] = useState(getAppBrand);
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <InheritedBrandWidget brand={brand}>
+        <NorvaTheme styling={getAppStylingByAppBrand(brand)}>
+          <KitGallery />
+        </NorvaTheme>
+      </InheritedBrandWidget>
+    </SafeAreaProvider>
+  );
+}
