@@ -36,7 +36,8 @@ export const brandPlatforms = ['miravel', 'dunelo', 'quorell', 'tervano'] as con
 export type BrandPlatform = (typeof brandPlatforms)[number];
 
 export const variantsByBrand: Readonly<Record<BrandPlatform, readonly string[]>> = {
-  miravel: [],
+  // The first brand offers no choice, but its default variant is still asked for.
+  miravel: ['dunelo_fifteen'],
   dunelo: ['dunelo_fifteen', 'dunelo_thirty', 'dunelo_fifteen_over_sixty', 'dunelo_thirty_over_sixty'],
   quorell: ['quorell_fifteen', 'quorell_thirty', 'quorell_forty_five', 'quorell_sixty'],
   tervano: [

@@ -271,6 +271,7 @@ describe('seeded content', () => {
   }
 
   it.each([
+    ['miravel', 'dunelo_fifteen'],
     ['dunelo', 'dunelo_fifteen'],
     ['dunelo', 'dunelo_thirty_over_sixty'],
     ['quorell', 'quorell_forty_five'],
