@@ -2,6 +2,7 @@ export * from './enums/app_brand';
 export * from './enums/app_environment';
 export * from './enums/unit_system';
 export * from './exceptions/build_setting_error';
+export * from './exceptions/url_launcher_exception';
 export * from './settings/build_settings';
 export * from './extensions/collection_extensions';
 export * from './extensions/format_extensions';

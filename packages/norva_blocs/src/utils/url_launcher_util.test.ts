@@ -1,4 +1,4 @@
-import { UrlLauncherException } from './url_launcher_exception';
+import { UrlLauncherException } from '../exceptions/url_launcher_exception';
 import { UrlLauncherUtil } from './url_launcher_util';
 
 describe('UrlLauncherUtil', () => {
@@ -10,16 +10,22 @@ describe('UrlLauncherUtil', () => {
     expect(openUrl).toHaveBeenCalledWith('https://norva.test/shop?item=roller&ref=app');
   });
 
-  it.each(['openLink', 'maybeOpenLink'] as const)(
-    '%s fails with UrlLauncherException when the platform cannot open the link',
-    async (operation) => {
-      const util = new UrlLauncherUtil(jest.fn().mockRejectedValue(new Error('No app handles the link')));
-      const outcome = util[operation]('mailto:help@norva.test');
+  it.each([
+    ['openLink', 'rejects'],
+    ['maybeOpenLink', 'rejects'],
+    ['openLink', 'answers false'],
+    ['maybeOpenLink', 'answers false'],
+  ] as const)('%s fails with UrlLauncherException when the platform %s', async (operation, failure) => {
+    const openUrl =
+      failure === 'rejects'
+        ? jest.fn().mockRejectedValue(new Error('No app handles the link'))
+        : jest.fn().mockResolvedValue(false);
+    const util = new UrlLauncherUtil(openUrl);
+    const outcome = util[operation]('mailto:help@norva.test');
 
-      await expect(outcome).rejects.toBeInstanceOf(UrlLauncherException);
-      await expect(outcome).rejects.toThrow('Could not launch mailto:help@norva.test');
-    },
-  );
+    await expect(outcome).rejects.toBeInstanceOf(UrlLauncherException);
+    await expect(outcome).rejects.toThrow('Could not launch mailto:help@norva.test');
+  });
 
   it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<b>x</b>', ''])(
     'refuses %p without asking the platform',

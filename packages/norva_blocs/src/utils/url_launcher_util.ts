@@ -1,8 +1,8 @@
 import * as Linking from 'expo-linking';
 
-import { UrlLauncherException } from './url_launcher_exception';
+import { UrlLauncherException } from '../exceptions/url_launcher_exception';
 
-/** Hands a URL to the platform; rejects when it cannot be opened. */
+/** Hands a URL to the platform; rejects, or answers false, when it cannot be opened. */
 export type OpenUrl = (url: string) => Promise<unknown>;
 
 // Script and inline-data links would run or render content inside the web build's context.
@@ -14,11 +14,14 @@ export class UrlLauncherUtil {
 
   async openLink(url: string): Promise<void> {
     if (url.trim() === '' || refusedSchemes.test(url)) throw couldNotLaunch(url);
+    let opened: unknown;
     try {
-      await this.openUrl(url);
+      opened = await this.openUrl(url);
     } catch {
       throw couldNotLaunch(url);
     }
+    // Some openers report failure by answering false rather than rejecting.
+    if (opened === false) throw couldNotLaunch(url);
   }
 
   async maybeOpenLink(url: string): Promise<void> {
