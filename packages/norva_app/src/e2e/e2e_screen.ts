@@ -1,6 +1,6 @@
-/** A test-only screen asked for by the launch address; devices never have one. */
-export type E2eScreen = 'kit';
+import type { E2eScreen } from './types';
 
+/** Devices never open a test-only screen. */
 export function requestedE2eScreen(): E2eScreen | undefined {
   return undefined;
 }

@@ -1,8 +1,6 @@
 import { isE2eBuild } from 'norva_shared';
 
-import type { E2eScreen } from './e2e_screen';
-
-export type { E2eScreen } from './e2e_screen';
+import type { E2eScreen } from './types';
 
 /** In an end-to-end build, the page at /kit-gallery shows the UI kit instead of the app. */
 export function requestedE2eScreen(): E2eScreen | undefined {
