@@ -92,6 +92,38 @@ const cases: [string, () => Case][] = [
     },
   ],
   [
+    'a platform listener subscription is removed',
+    () => {
+      const entry = { remove: jest.fn(() => undefined) };
+      return { entry, check: () => expect(entry.remove).toHaveBeenCalledTimes(1) };
+    },
+  ],
+  [
+    'an object whose remove needs an argument is left alone',
+    () => {
+      const remove = jest.fn((_id: string) => undefined);
+      const entry = { remove };
+      return { entry, check: () => expect(remove).not.toHaveBeenCalled() };
+    },
+  ],
+  [
+    'a Disposable with a remove method is disposed, not removed',
+    () => {
+      class Listening extends Disposable {
+        remove = jest.fn(() => undefined);
+      }
+      const entry = new Listening();
+      const onDispose = jest.spyOn(entry, 'onDispose');
+      return {
+        entry,
+        check: () => {
+          expect(onDispose).toHaveBeenCalledTimes(1);
+          expect(entry.remove).not.toHaveBeenCalled();
+        },
+      };
+    },
+  ],
+  [
     "a platform channel's call handler is cleared",
     () => {
       const entry = channel();

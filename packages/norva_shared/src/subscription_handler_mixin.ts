@@ -9,6 +9,14 @@ export interface PlatformMethodChannel {
   setMethodCallHandler(handler: null): void;
 }
 
+/**
+ * A listener subscription of React Native or an Expo module (`addListener`,
+ * `addEventListener`): the platform's form of a stream subscription.
+ */
+export interface PlatformEventSubscription {
+  remove(): void;
+}
+
 /** What a pending `Completer` fails with when its owner is released. */
 export const disposeCompleterError = '_disposeCompleterError';
 
@@ -45,8 +53,8 @@ export interface SubscriptionHandler {
 type AbstractConstructor<T = object> = abstract new (...args: any[]) => T;
 
 /**
- * Adds `subscriptions` (every stream subscription, controller, timer, channel
- * handler, completer or clean-up the owner opens) and `disposeSubscriptions()`,
+ * Adds `subscriptions` (every stream or platform listener subscription,
+ * controller, timer, channel handler, completer or clean-up the owner opens) and `disposeSubscriptions()`,
  * which releases all of them.
  */
 export function SubscriptionHandlerMixin<TBase extends AbstractConstructor>(Base: TBase) {
@@ -80,6 +88,8 @@ function release(entry: unknown): void {
     entry.cancel();
   } else if (isDisposable(entry)) {
     entry.onDispose();
+  } else if (isEventSubscription(entry)) {
+    entry.remove();
   } else if (isMethodChannel(entry)) {
     entry.setMethodCallHandler(null);
   } else if (entry instanceof Completer) {
@@ -98,6 +108,13 @@ function release(entry: unknown): void {
 
 function isDisposable(entry: unknown): entry is { onDispose(): void } {
   return typeof entry === 'object' && entry !== null && disposableTag in entry;
+}
+
+// Only a `remove` without parameters: a `remove(id)` of some other object deletes data.
+function isEventSubscription(entry: unknown): entry is PlatformEventSubscription {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const remove = (entry as Partial<PlatformEventSubscription>).remove;
+  return typeof remove === 'function' && remove.length === 0;
 }
 
 function isMethodChannel(entry: unknown): entry is PlatformMethodChannel {
