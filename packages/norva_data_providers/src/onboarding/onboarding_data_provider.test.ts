@@ -56,4 +56,15 @@ describe('ContactUsDataProvider', () => {
     expect(response.dataOrNull).toBe(flag);
     expect(backEnd.requests[0].variables).toEqual({ name: 'Ana', email: 'a@b.c', request: 'Help' });
   });
+
+  it.each([null, 'yes'])('is an error, not a success, when the flag is %p', async (flag) => {
+    const backEnd = fakeGraphBackEnd({ UserSupportRequest: { data: typed({ requestSupport: flag }) } });
+    const response = await new ContactUsDataProvider(backEnd.client).sendSupportRequest(
+      'a@b.c',
+      'Ana',
+      'Help',
+    );
+    expect(response.isSuccess).toBe(false);
+    expect(response.errorOrEmpty).toMatch(/requestSupport/);
+  });
 });
