@@ -1,6 +1,5 @@
-import * as Linking from 'expo-linking';
-
 import { UrlLauncherException } from '../exceptions/url_launcher_exception';
+import { openUrlOnPlatform } from './open_url';
 
 /** Hands a URL to the platform; rejects, or answers false, when it cannot be opened. */
 export type OpenUrl = (url: string) => Promise<unknown>;
@@ -10,7 +9,7 @@ const refusedSchemes = /^\s*(javascript|data|vbscript):/i;
 
 /** Opens external links the platform's default way (browser or app). */
 export class UrlLauncherUtil {
-  constructor(private readonly openUrl: OpenUrl = Linking.openURL) {}
+  constructor(private readonly openUrl: OpenUrl = openUrlOnPlatform) {}
 
   async openLink(url: string): Promise<void> {
     if (url.trim() === '' || refusedSchemes.test(url)) throw couldNotLaunch(url);
