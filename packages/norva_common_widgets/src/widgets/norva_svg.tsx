@@ -22,8 +22,9 @@ export function NorvaSvg({ asset, width, height, color, opacity, testID }: Norva
   return (
     // eslint-disable-next-line react-hooks/static-components -- the registry hands out one module-level component per path
     <Picture
-      width={width}
-      height={height}
+      // An unset size must not reach the picture: an explicit undefined would wipe its own size.
+      {...(width !== undefined ? { width } : {})}
+      {...(height !== undefined ? { height } : {})}
       preserveAspectRatio="xMidYMid meet"
       {...(color !== undefined ? { color } : {})}
       {...(opacity !== undefined ? { opacity } : {})}
