@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppBrand } from 'norva_shared';
 import { getAppStylingByAppBrand, type NorvaColor } from 'norva_styling';
 
@@ -99,6 +99,31 @@ describe('NorvaButton', () => {
     );
     expect(screen.getByTestId('kit.button.leading-icon').props.color).toBe(color('primaryMain'));
     expect(screen.getByTestId('kit.button.trailing-icon').props.color).toBe(color('primaryMain'));
+  });
+
+  it.each([
+    ['primary', 'white'],
+    ['white', 'primaryMain'],
+    ['transparent', 'white'],
+  ] as const)('a focused %s button shows a %s overlay until it loses the focus', async (type, overlay) => {
+    await renderWithProviders(<NorvaButton text="Go" type={type} onPressed={() => undefined} />);
+    const button = screen.getByTestId('kit.button');
+    expect(screen.queryByTestId('kit.button.overlay')).toBeNull();
+    await act(async () => fireEvent(button, 'focus', { nativeEvent: { target: 1 } }));
+    expect(screen.getByTestId('kit.button.overlay')).toHaveStyle({
+      backgroundColor: color(overlay),
+      opacity: 0.12,
+    });
+    await act(async () => fireEvent(button, 'blur', { nativeEvent: { target: 1 } }));
+    expect(screen.queryByTestId('kit.button.overlay')).toBeNull();
+  });
+
+  it('shows no overlay without a press callback', async () => {
+    await renderWithProviders(<NorvaButton text="Go" />);
+    await act(async () =>
+      fireEvent(screen.getByTestId('kit.button'), 'focus', { nativeEvent: { target: 1 } }),
+    );
+    expect(screen.queryByTestId('kit.button.overlay')).toBeNull();
   });
 
   it('lets the caller name it and caps its text scale', async () => {

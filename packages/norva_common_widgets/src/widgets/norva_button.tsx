@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppBrand } from 'norva_shared';
 import { useAppBrand, useNorvaTheme, type NorvaColor, type NorvaText } from 'norva_styling';
 
+import { isFocusVisible } from './focus_visible';
 import { MAX_FONT_SIZE_MULTIPLIER } from './text_scale';
 import { NorvaSvg } from './norva_svg';
 
@@ -74,6 +76,8 @@ export function NorvaButton({
 }: NorvaButtonProps) {
   const styling = useNorvaTheme();
   const brand = useAppBrand();
+  // A browser focuses a clicked button too; only a keyboard focus keeps the overlay.
+  const [focusShown, setFocusShown] = useState(false);
   const metrics = sizeMetrics[size];
   const active = onPressed !== undefined && !disabled;
 
@@ -115,9 +119,11 @@ export function NorvaButton({
       accessibilityState={{ disabled: onPressed === undefined }}
       accessibilityLabel={text}
       testID={testID}
+      onFocus={(event) => setFocusShown(isFocusVisible(event))}
+      onBlur={() => setFocusShown(false)}
       style={[styles.box, widthStyle, { height: height ?? metrics.height }, boxStyle, style]}
     >
-      {({ pressed, hovered, focused }: { pressed: boolean; hovered?: boolean; focused?: boolean }) => (
+      {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (
         <>
           {showGradient && (
             <LinearGradient
@@ -132,9 +138,10 @@ export function NorvaButton({
               testID={`${testID}.gradient`}
             />
           )}
-          {(pressed || hovered || focused) && onPressed !== undefined && (
+          {(pressed || hovered || focusShown) && onPressed !== undefined && (
             <View
               pointerEvents="none"
+              testID={`${testID}.overlay`}
               style={[
                 styles.fill,
                 { backgroundColor: styling.getColor(overlayColor), opacity: OVERLAY_OPACITY },
