@@ -105,5 +105,12 @@ export function CoreTextField({
 
 const styles = StyleSheet.create({
   // The decorator's content padding places the text; the platform's own insets would add to it.
-  input: { padding: 0, margin: 0, textAlignVertical: 'center', lineHeight: undefined },
+  // The decorator draws the focus; a browser would add its own outline inside the box.
+  input: {
+    padding: 0,
+    margin: 0,
+    textAlignVertical: 'center',
+    lineHeight: undefined,
+    outlineColor: 'transparent',
+  },
 });

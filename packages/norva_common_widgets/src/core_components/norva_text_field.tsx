@@ -92,5 +92,6 @@ export function NorvaTextField({
 }
 
 const styles = StyleSheet.create({
-  field: { borderRadius: 8, textAlignVertical: 'top' },
+  // The border shows the focus; a browser would add its own outline around it.
+  field: { borderRadius: 8, textAlignVertical: 'top', outlineColor: 'transparent' },
 });

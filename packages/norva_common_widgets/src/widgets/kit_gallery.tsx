@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useNorvaTheme } from 'norva_styling';
+import { useNorvaTheme, type NorvaColor } from 'norva_styling';
 
 import { EdgeInsets } from './edge_insets';
 import { MAX_FONT_SIZE_MULTIPLIER } from './text_scale';
@@ -16,7 +16,7 @@ import { ShimmerDecoratedBox } from '../shimmer/shimmer_decorated_box';
 import { ToggleOption } from 'norva_view_models';
 import { ToggleSwitch } from '../toggle/toggle_switch';
 import { BackgroundCard } from './background_card';
-import { BrandWidget } from './brand_builder';
+import { BrandWidget, useBrandValue } from './brand_builder';
 import { CtaFooter, FooterLayout } from './footer_layout';
 import { LoadingContent } from './loading_content';
 import { NorvaButton } from './norva_button';
@@ -229,10 +229,17 @@ export function KitGallery() {
 
 function Label({ text, testID }: { text: string; testID: string }) {
   const styling = useNorvaTheme();
+  // The second brand's page is dark: its labels are white to stay readable.
+  const color = useBrandValue<NorvaColor>({
+    miravel: 'black',
+    dunelo: 'white',
+    quorell: 'black',
+    tervano: 'black',
+  });
   return (
     <Text
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-      style={styling.getTextStyle('black', 'textS')}
+      style={styling.getTextStyle(color, 'textS')}
       testID={testID}
     >
       {text}
