@@ -94,6 +94,7 @@ export function CoreTextField({
         style={[
           style,
           styles.input,
+          !(enabled && decoration.enabled) && styles.untouchable,
           lines > 1 && { height: lines * (style?.lineHeight ?? style?.fontSize ?? 18) },
         ]}
         testID={`${testID}.input`}
@@ -113,4 +114,6 @@ const styles = StyleSheet.create({
     lineHeight: undefined,
     outlineColor: 'transparent',
   },
+  // A browser still focuses a read-only input that is clicked; a disabled field takes no taps at all.
+  untouchable: { pointerEvents: 'none' },
 });

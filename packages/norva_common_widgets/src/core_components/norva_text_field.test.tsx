@@ -38,6 +38,7 @@ describe('NorvaTextField', () => {
     expect(field).toHaveStyle({
       color: mv.getTextStyle('gray6', 'textL').color,
       borderColor: mv.getColor('gray3'),
+      pointerEvents: 'none',
     });
   });
 

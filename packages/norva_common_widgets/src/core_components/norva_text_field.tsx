@@ -72,6 +72,7 @@ export function NorvaTextField({
       style={[
         textStyle,
         styles.field,
+        !enabled && styles.untouchable,
         EdgeInsets.toPadding({
           top: contentPadding.top - shift,
           right: contentPadding.right - shift,
@@ -94,4 +95,6 @@ export function NorvaTextField({
 const styles = StyleSheet.create({
   // The border shows the focus; a browser would add its own outline around it.
   field: { borderRadius: 8, textAlignVertical: 'top', outlineColor: 'transparent' },
+  // A browser still focuses a read-only input that is clicked; a disabled field takes no taps at all.
+  untouchable: { pointerEvents: 'none' },
 });
