@@ -1,13 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ActivitySummaryModel, MyFavoritesModel } from 'norva_models';
 
-import {
-  DevBackEndHarness,
-  flushStreams,
-  memorySecureStore,
-  seededAccount,
-  startDataLayer,
-} from '../test_support/dev_app';
+import { DevBackEndHarness, flushStreams, signedInDataLayer } from '../test_support/dev_app';
 
 let backEnd: DevBackEndHarness;
 
@@ -17,14 +10,7 @@ beforeAll(async () => {
 
 afterAll(() => backEnd.close());
 
-async function signedInApp() {
-  await backEnd.reset();
-  await AsyncStorage.clear();
-  const app = await startDataLayer(backEnd.endpoint, memorySecureStore());
-  const account = seededAccount('miravel');
-  await app.authRepository.signIn(account.email, account.password);
-  return app;
-}
+const signedInApp = () => signedInDataLayer(backEnd);
 
 describe('ActivityRepository', () => {
   it('caches the summary and the favourites after one fetch each and publishes each once', async () => {

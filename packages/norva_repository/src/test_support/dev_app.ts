@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startDevBackend, type DevBackend } from 'norva_dev_backend/src/server';
 import {
   ActivityDataProvider,
@@ -8,6 +9,7 @@ import {
 } from 'norva_data_providers';
 import { CookieJar, GraphClient } from 'norva_graph_client';
 
+import { memorySecureStore } from './memory_secure_store';
 import { ActivityRepository } from '../activity/activity_repository';
 import { AuthRepository } from '../auth/auth_repository';
 import { SecureStorage } from '../secure_storage/secure_storage';
@@ -73,6 +75,16 @@ export async function startDataLayer(endpoint: string, secureStore: PlatformSecu
     workoutRepository: new WorkoutRepository(new WorkoutDataProvider(client), preferences),
     activityRepository: new ActivityRepository(new ActivityDataProvider(client)),
   };
+}
+
+/** A fresh back end and device with the brand's seeded account signed in. */
+export async function signedInDataLayer(backEnd: DevBackEndHarness, brand = 'miravel') {
+  await backEnd.reset();
+  await AsyncStorage.clear();
+  const app = await startDataLayer(backEnd.endpoint, memorySecureStore());
+  const account = seededAccount(brand);
+  await app.authRepository.signIn(account.email, account.password);
+  return app;
 }
 
 /** The seeded account of a brand. */

@@ -3,13 +3,7 @@ import { NorvaSharedPreferences, type WorkoutDataProvider } from 'norva_data_pro
 import type { WorkoutPlanModel } from 'norva_models';
 import type { AppBrand } from 'norva_shared';
 
-import {
-  DevBackEndHarness,
-  flushStreams,
-  memorySecureStore,
-  seededAccount,
-  startDataLayer,
-} from '../test_support/dev_app';
+import { DevBackEndHarness, flushStreams, signedInDataLayer } from '../test_support/dev_app';
 import { WorkoutRepository } from './workout_repository';
 
 let backEnd: DevBackEndHarness;
@@ -26,12 +20,7 @@ afterAll(async () => {
 
 async function signedInApp(brand: AppBrand = 'dunelo') {
   process.env.EXPO_PUBLIC_BRAND = brand;
-  await backEnd.reset();
-  await AsyncStorage.clear();
-  const app = await startDataLayer(backEnd.endpoint, memorySecureStore());
-  const account = seededAccount(brand);
-  await app.authRepository.signIn(account.email, account.password);
-  return app;
+  return signedInDataLayer(backEnd, brand);
 }
 
 const planRequests = async () => (await backEnd.requests('GetPlan')).map((r) => r.variables.variant ?? null);
