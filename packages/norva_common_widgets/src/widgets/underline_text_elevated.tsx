@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { useNorvaTheme, type NorvaColor, type NorvaText } from 'norva_styling';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from './text_scale';
-import { underlineOffset } from './underlined_text';
+import { UnderlineFrame, underlineOffset } from './underlined_text';
 
 /** How far the glyphs are lifted above their place, so the underline sits that much lower. */
 const LIFT = 2;
@@ -27,30 +27,13 @@ export function UnderlineTextElevated({
   const styling = useNorvaTheme();
   const style = styling.getTextStyle(color, textKind);
   return (
-    <View style={styles.row}>
-      <View style={styles.text} testID={testID}>
-        <Text
-          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-          style={[style, { transform: [{ translateY: -LIFT }] }]}
-        >
-          {text}
-        </Text>
-        <View
-          pointerEvents="none"
-          style={[
-            styles.underline,
-            { top: underlineOffset(style), borderBottomColor: styling.getColor(color) },
-          ]}
-          testID={`${testID}.underline`}
-        />
-      </View>
-    </View>
+    <UnderlineFrame lineTop={underlineOffset(style)} lineColor={styling.getColor(color)} testID={testID}>
+      <Text
+        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+        style={[style, { transform: [{ translateY: -LIFT }] }]}
+      >
+        {text}
+      </Text>
+    </UnderlineFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  // A row sizes its child to the text's width, so the line is as long as the text in any parent.
-  row: { flexDirection: 'row' },
-  text: { flexShrink: 1 },
-  underline: { position: 'absolute', left: 0, right: 0, height: 0, borderBottomWidth: 1 },
-});

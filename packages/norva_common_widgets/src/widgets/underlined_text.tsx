@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useNorvaTheme, type NorvaColor } from 'norva_styling';
 
@@ -18,6 +19,32 @@ export interface UnderlinedTextProps {
   readonly testID?: string;
 }
 
+/** A text with a 1-wide line of its own drawn at `lineTop` below the text's top. */
+export function UnderlineFrame({
+  lineTop,
+  lineColor,
+  testID,
+  children,
+}: {
+  readonly lineTop: number;
+  readonly lineColor: string;
+  readonly testID: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.text} testID={testID}>
+        {children}
+        <View
+          pointerEvents="none"
+          style={[styles.underline, { top: lineTop, borderBottomColor: lineColor }]}
+          testID={`${testID}.underline`}
+        />
+      </View>
+    </View>
+  );
+}
+
 /** One line of text with a 1-wide line drawn under it at a fixed place, independent of the font's metrics. */
 export function UnderlinedText({
   text,
@@ -27,21 +54,15 @@ export function UnderlinedText({
 }: UnderlinedTextProps) {
   const styling = useNorvaTheme();
   return (
-    <View style={styles.row}>
-      <View style={styles.text} testID={testID}>
-        <Text numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={style}>
-          {text}
-        </Text>
-        <View
-          pointerEvents="none"
-          style={[
-            styles.underline,
-            { top: underlineOffset(style), borderBottomColor: styling.getColor(underlineColor) },
-          ]}
-          testID={`${testID}.underline`}
-        />
-      </View>
-    </View>
+    <UnderlineFrame
+      lineTop={underlineOffset(style)}
+      lineColor={styling.getColor(underlineColor)}
+      testID={testID}
+    >
+      <Text numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={style}>
+        {text}
+      </Text>
+    </UnderlineFrame>
   );
 }
 
