@@ -1,41 +1,53 @@
-import { Observable, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { Disposable } from 'norva_shared';
 
-/** Links the app-wide audio player with the meditation player over four broadcast channels. */
+import { MediatorChannel } from './mediator_channel';
+
+/**
+ * Links the app-wide audio player with the meditation player and sign-out,
+ * so that neither holds the other.
+ */
 export class AudioBlocMediator extends Disposable {
-  private readonly playTrack = new Subject<number>();
-  private readonly systemControlsTrack = new Subject<number>();
-  private readonly trackFinished = new Subject<void>();
-  private readonly playerClosed = new Subject<void>();
+  private readonly audioInitialize = new MediatorChannel<number>();
+  private readonly sysControlAudioStart = new MediatorChannel<number>();
+  private readonly audioFinish = new MediatorChannel<void>();
+  private readonly playerClose = new MediatorChannel<void>();
 
-  constructor() {
-    super();
-    this.subscriptions.push(this.playTrack, this.systemControlsTrack, this.trackFinished, this.playerClosed);
+  /** Track indexes the audio player is to play from their start. */
+  get audioInitializeStream(): Observable<number> {
+    return this.audioInitialize.stream;
+  }
+  /** Track indexes the audio player has moved to, by itself or by the system media controls. */
+  get sysControlAudioStartStream(): Observable<number> {
+    return this.sysControlAudioStart.stream;
+  }
+  /** The audio player has played to the end of its track list. */
+  get audioFinishStream(): Observable<void> {
+    return this.audioFinish.stream;
+  }
+  /** The audio player is to stop. */
+  get playerCloseStream(): Observable<void> {
+    return this.playerClose.stream;
   }
 
-  get playTrackStream(): Observable<number> {
-    return this.playTrack.asObservable();
+  initializeAudio(index: number): void {
+    this.audioInitialize.send(index);
   }
-  get systemControlsTrackStream(): Observable<number> {
-    return this.systemControlsTrack.asObservable();
+  sysControlStartAudio(index: number): void {
+    this.sysControlAudioStart.send(index);
   }
-  get trackFinishedStream(): Observable<void> {
-    return this.trackFinished.asObservable();
-  }
-  get playerClosedStream(): Observable<void> {
-    return this.playerClosed.asObservable();
-  }
-
-  notifyPlayTrack(index: number): void {
-    this.playTrack.next(index);
-  }
-  notifySystemControlsTrack(index: number): void {
-    this.systemControlsTrack.next(index);
-  }
-  notifyTrackFinished(): void {
-    this.trackFinished.next();
+  notifyAudioFinished(): void {
+    this.audioFinish.send();
   }
   notifyPlayerClosed(): void {
-    this.playerClosed.next();
+    this.playerClose.send();
+  }
+
+  override onDispose(): void {
+    this.audioInitialize.close();
+    this.sysControlAudioStart.close();
+    this.audioFinish.close();
+    this.playerClose.close();
+    super.onDispose();
   }
 }

@@ -1,20 +1,22 @@
-import { Observable, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { Disposable } from 'norva_shared';
 
-/** Tells the other-workouts list to reload when a workout is favoured or unfavoured. */
-export class WorkoutMediator extends Disposable {
-  private readonly updates = new Subject<void>();
+import { MediatorChannel } from './mediator_channel';
 
-  constructor() {
-    super();
-    this.subscriptions.push(this.updates);
-  }
+/** Tells the other-workouts lists to reload when a workout is favoured or unfavoured. */
+export class WorkoutMediator extends Disposable {
+  private readonly workoutUpdate = new MediatorChannel<void>();
 
   get workoutUpdateStream(): Observable<void> {
-    return this.updates.asObservable();
+    return this.workoutUpdate.stream;
   }
 
-  notifyWorkoutUpdate(): void {
-    this.updates.next();
+  notifyWorkoutUpdated(): void {
+    this.workoutUpdate.send();
+  }
+
+  override onDispose(): void {
+    this.workoutUpdate.close();
+    super.onDispose();
   }
 }
