@@ -21,7 +21,12 @@ function build({ failing = [] as string[], loggedIn = true } = {}) {
   };
   const apple = provider(log, 'apple', failing.includes('apple'));
   const cache = (name: string) => ({ clear: jest.fn(() => log.push(`${name} clear`)) });
-  const authRepository = { logOut: jest.fn(async () => void log.push('session logOut')) };
+  const authRepository = {
+    logOut: jest.fn(async () => {
+      log.push('session logOut');
+      if (failing.includes('session')) throw new Error('session wipe failed');
+    }),
+  };
   const service = new AuthService(
     google,
     facebook,
@@ -58,6 +63,10 @@ describe('AuthService.logOut', () => {
       expect(log[log.length - 1]).toBe('session logOut');
     },
   );
+  it('lets a failure of the session sign-out reach the caller', async () => {
+    const { service } = build({ failing: ['session'] });
+    await expect(service.logOut()).rejects.toThrow('session wipe failed');
+  });
 });
 
 describe('AuthService.getAuthResult', () => {

@@ -21,7 +21,13 @@ describe('NavigationService', () => {
   it('throws when the router is read before the root view set it, and pops through it after', () => {
     const service = new NavigationService({ init: async () => undefined });
     expect(() => service.router).toThrow('before the root view set it');
-    const router: RootRouter = { maybePop: jest.fn(async () => true) };
+    const router: RootRouter = {
+      push: jest.fn(async () => undefined),
+      replaceAll: jest.fn(async () => undefined),
+      maybePop: jest.fn(async () => true),
+      popUntilRoot: jest.fn(async () => undefined),
+      popUntilRouteWithName: jest.fn(async () => undefined),
+    };
     service.router = router;
     service.pop();
     expect(router.maybePop).toHaveBeenCalledTimes(1);

@@ -44,6 +44,14 @@ describe('NotificationService', () => {
     expect(messaging.requestPermission).toHaveBeenCalledTimes(2);
   });
 
+  it('lets a failed request through and then asks no more on that instance', async () => {
+    const { service, messaging } = build(AppEnvironment.production);
+    (messaging.requestPermission as jest.Mock).mockRejectedValueOnce(new Error('no messaging'));
+    await expect(service.requestPermission()).rejects.toThrow('no messaging');
+    await service.requestPermission();
+    expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[PushAuthorizationStatus, keyof NotificationTracking | undefined]>([
     ['authorized', 'trackNotificationAllowed'],
     ['denied', 'trackNotificationDenied'],
