@@ -18,6 +18,20 @@ describe('NavigationService', () => {
     expect(seen).toEqual(['open login']);
   });
 
+  it('answers only once attribution has been started', async () => {
+    let started: (() => void) | undefined;
+    const service = new NavigationService({
+      init: () => new Promise<void>((resolve) => (started = resolve)),
+    });
+    let ready = false;
+    const init = service.init().then(() => (ready = true));
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    started?.();
+    await init;
+    expect(ready).toBe(true);
+  });
+
   it('throws when the router is read before the root view set it, and pops through it after', () => {
     const service = new NavigationService({ init: async () => undefined });
     expect(() => service.router).toThrow('before the root view set it');
