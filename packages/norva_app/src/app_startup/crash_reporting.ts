@@ -1,4 +1,5 @@
 import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
+import { Bloc } from 'norva_blocs';
 
 function asError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));
@@ -11,17 +12,22 @@ interface PromiseRejectionTracker {
   }): void;
 }
 
-/** Records uncaught errors and unhandled promise rejections with Crashlytics; production builds only. */
+/** Records uncaught errors, unhandled promise rejections and errors of event handlers; production builds only. */
 export function setupCrashlytics(): void {
+  // Taking the module installs its own global handler, which records uncaught errors as fatal;
+  // a second handler of ours would record each of them twice.
   const crashlytics = getCrashlytics();
-  const previous = ErrorUtils.getGlobalHandler();
-  ErrorUtils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
-    recordError(crashlytics, asError(error), 'fatal');
-    previous(error, isFatal);
-  });
+  // No name argument: Crashlytics groups by it, so a fixed one would merge every error into one issue.
+  const record = (error: unknown) => recordError(crashlytics, asError(error));
   const hermes = (globalThis as { HermesInternal?: PromiseRejectionTracker }).HermesInternal;
   hermes?.enablePromiseRejectionTracker?.({
     allRejections: true,
-    onUnhandled: (_id, rejection) => recordError(crashlytics, asError(rejection), 'fatal'),
+    onUnhandled: (_id, rejection) => record(rejection),
   });
+  // The bloc runtime catches what a handler throws, so it never reaches the global handler.
+  const previous = Bloc.errorReporter;
+  Bloc.errorReporter = (error, bloc) => {
+    record(error);
+    previous(error, bloc);
+  };
 }
