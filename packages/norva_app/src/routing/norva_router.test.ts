@@ -183,3 +183,18 @@ describe('NorvaRouter dialogs and route awareness', () => {
     expect(router.dialogs.isEmpty).toBe(true);
   });
 });
+
+describe('route arguments', () => {
+  it.each([
+    [
+      ChallengeWorkoutRoute({ platform: 'featureAbsChallenge', selectedClassNumber: 2, title: 'Abs' }),
+      'ChallengeWorkoutRouteArgs{platform: NorvaPlatform.featureAbsChallenge, selectedClassNumber: 2, title: Abs, key: null}',
+    ],
+    [
+      CongratulationsChallengeRoute({ title: 'Challenge Complete' }),
+      'CongratulationsChallengeRouteArgs{title: Challenge Complete, key: null}',
+    ],
+  ])('have the text form of their class and fields', (route, text) => {
+    expect(String(route.args)).toBe(text);
+  });
+});

@@ -8,7 +8,11 @@ abstract class RouteArgs extends ValueObject {
   /** An optional view key the page receives; no caller gives one. */
   readonly key?: string;
 
-  protected constructor(key: string | undefined) {
+  // Named here: production bundles shorten class names, and the text form needs the real one.
+  protected constructor(
+    private readonly typeName: string,
+    key: string | undefined,
+  ) {
     super();
     this.key = key;
   }
@@ -20,14 +24,14 @@ abstract class RouteArgs extends ValueObject {
       ([name, value]) =>
         `${name}: ${name === 'platform' ? NorvaPlatform.text(value as NorvaPlatform) : formatValue(value)}`,
     );
-    return `${this.constructor.name}{${parts.join(', ')}}`;
+    return `${this.typeName}{${parts.join(', ')}}`;
   }
 }
 
 export class PersonalWorkoutRouteArgs extends RouteArgs {
   readonly personalWorkoutCubitParams: PersonalWorkoutCubitParams;
   constructor(args: { personalWorkoutCubitParams: PersonalWorkoutCubitParams; key?: string }) {
-    super(args.key);
+    super('PersonalWorkoutRouteArgs', args.key);
     this.personalWorkoutCubitParams = args.personalWorkoutCubitParams;
     Object.freeze(this);
   }
@@ -39,7 +43,7 @@ export class PersonalWorkoutRouteArgs extends RouteArgs {
 export class OtherWorkoutsRouteArgs extends RouteArgs {
   readonly classroomViewModel: ClassroomViewModel;
   constructor(args: { classroomViewModel: ClassroomViewModel; key?: string }) {
-    super(args.key);
+    super('OtherWorkoutsRouteArgs', args.key);
     this.classroomViewModel = args.classroomViewModel;
     Object.freeze(this);
   }
@@ -51,7 +55,7 @@ export class OtherWorkoutsRouteArgs extends RouteArgs {
 export class ArticleRouteArgs extends RouteArgs {
   readonly blogCardViewModel: BlogCardViewModel;
   constructor(args: { blogCardViewModel: BlogCardViewModel; key?: string }) {
-    super(args.key);
+    super('ArticleRouteArgs', args.key);
     this.blogCardViewModel = args.blogCardViewModel;
     Object.freeze(this);
   }
@@ -63,7 +67,7 @@ export class ArticleRouteArgs extends RouteArgs {
 export class ChangePasswordRouteArgs extends RouteArgs {
   readonly email: string;
   constructor(args: { email: string; key?: string }) {
-    super(args.key);
+    super('ChangePasswordRouteArgs', args.key);
     this.email = args.email;
     Object.freeze(this);
   }
@@ -75,7 +79,7 @@ export class ChangePasswordRouteArgs extends RouteArgs {
 export class ForgotYourPasswordRouteArgs extends RouteArgs {
   readonly email: string;
   constructor(args: { email: string; key?: string }) {
-    super(args.key);
+    super('ForgotYourPasswordRouteArgs', args.key);
     this.email = args.email;
     Object.freeze(this);
   }
@@ -87,7 +91,7 @@ export class ForgotYourPasswordRouteArgs extends RouteArgs {
 export class ContactUsRouteArgs extends RouteArgs {
   readonly userEmail: string;
   constructor(args: { userEmail: string; key?: string }) {
-    super(args.key);
+    super('ContactUsRouteArgs', args.key);
     this.userEmail = args.userEmail;
     Object.freeze(this);
   }
@@ -99,7 +103,7 @@ export class ContactUsRouteArgs extends RouteArgs {
 export class DeleteAccountRouteArgs extends RouteArgs {
   readonly userEmail: string;
   constructor(args: { userEmail: string; key?: string }) {
-    super(args.key);
+    super('DeleteAccountRouteArgs', args.key);
     this.userEmail = args.userEmail;
     Object.freeze(this);
   }
@@ -111,7 +115,7 @@ export class DeleteAccountRouteArgs extends RouteArgs {
 export class ChallengeRoutingRouteArgs extends RouteArgs {
   readonly platform: NorvaPlatform;
   constructor(args: { platform: NorvaPlatform; key?: string }) {
-    super(args.key);
+    super('ChallengeRoutingRouteArgs', args.key);
     this.platform = args.platform;
     Object.freeze(this);
   }
@@ -125,7 +129,7 @@ export class ChallengeWorkoutRouteArgs extends RouteArgs {
   readonly selectedClassNumber: number;
   readonly title: string;
   constructor(args: { platform: NorvaPlatform; selectedClassNumber: number; title: string; key?: string }) {
-    super(args.key);
+    super('ChallengeWorkoutRouteArgs', args.key);
     this.platform = args.platform;
     this.selectedClassNumber = args.selectedClassNumber;
     this.title = args.title;
@@ -139,7 +143,7 @@ export class ChallengeWorkoutRouteArgs extends RouteArgs {
 export class CongratulationsChallengeRouteArgs extends RouteArgs {
   readonly title: string;
   constructor(args: { title: string; key?: string }) {
-    super(args.key);
+    super('CongratulationsChallengeRouteArgs', args.key);
     this.title = args.title;
     Object.freeze(this);
   }
@@ -151,7 +155,7 @@ export class CongratulationsChallengeRouteArgs extends RouteArgs {
 export class MeditationWorkoutRouteArgs extends RouteArgs {
   readonly meditation: WorkoutViewModel;
   constructor(args: { meditation: WorkoutViewModel; key?: string }) {
-    super(args.key);
+    super('MeditationWorkoutRouteArgs', args.key);
     this.meditation = args.meditation;
     Object.freeze(this);
   }

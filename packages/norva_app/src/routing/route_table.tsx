@@ -121,7 +121,7 @@ export const routeTable: readonly RouteDefinition[] = [
 /** Builds a route's page, or reports a route pushed without its arguments instead of building it. */
 export function buildPage(definition: RouteDefinition, args: unknown): ReactElement {
   if (definition.argsClass !== undefined && !(args instanceof definition.argsClass)) {
-    console.error(`${definition.name} was pushed without its ${definition.argsClass.name}`);
+    console.error(`${definition.name} was pushed without its ${definition.name}Args`);
     return <View style={styles.empty} testID="router.missing_arguments" />;
   }
   return definition.build(args);
