@@ -75,6 +75,14 @@ describe('ShellPage', () => {
     expect(built).toEqual(['home', 'profile']);
   });
 
+  it('brings the tab an earlier shell left the cubit on to the front when a screen asks for it', async () => {
+    const cubit = new ShellCubit();
+    cubit.selectTab(3);
+    await renderShell(cubit);
+    await act(async () => cubit.selectTab(3));
+    expect(screen.getByTestId('shell.bottom_bar.articles').props.accessibilityState.selected).toBe(true);
+  });
+
   it('brings the tab a screen asks the cubit for to the front', async () => {
     const { cubit } = await renderShell();
     await act(async () => cubit.selectTab(3));

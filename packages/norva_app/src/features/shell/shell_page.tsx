@@ -40,6 +40,12 @@ export function ShellPage({ tabs, onFirstFrame, children }: ShellPageProps) {
     if (current.tab !== previous.tab && current.tab !== activeRef.current) show(current.tab);
   });
 
+  // The cubit may still hold the tab an earlier shell page left it on; a request for that
+  // tab would then emit nothing and never reach this shell.
+  useEffect(() => {
+    shellCubit.selectTab(0);
+  }, [shellCubit]);
+
   const firstFrame = useRef(onFirstFrame);
   const topInset = useRef(insets.top);
   useEffect(() => {
