@@ -90,13 +90,11 @@ export function NorvaApp() {
     let unmounted = false;
     // After the first frame, as the start page must be on screen before a link replaces it.
     const frame = requestAnimationFrame(() => {
-      initUniLinks(Linking, onDeeplinkReceived).then(
-        (subscription) => {
-          if (unmounted) subscription?.remove();
-          else appLinks = subscription;
-        },
-        (error: unknown) => console.warn('App links failed', error),
-      );
+      // Not caught: a failing link handling is an uncaught error for crash reporting.
+      void initUniLinks(Linking, onDeeplinkReceived).then((subscription) => {
+        if (unmounted) subscription?.remove();
+        else appLinks = subscription;
+      });
       setupInteractedMessage().catch((error: unknown) => console.warn('Push start check failed', error));
     });
     return () => {
