@@ -21,6 +21,8 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '
 
 function screenFor(definition: RouteDefinition) {
   function Screen({ route }: { route: { key: string; params?: Partial<RouteParams<unknown>> } }) {
+    // The navigator does not re-render its screens with the app: each follows a language switch itself.
+    useAppLocale();
     const entryId = route.params?.entryId ?? route.key;
     return <PageEntryScope entryId={entryId}>{buildPage(definition, route.params?.args)}</PageEntryScope>;
   }

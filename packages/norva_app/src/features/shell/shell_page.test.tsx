@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { changeAppLocale, msg } from 'norva_localization';
 
 import { renderWithProviders } from '../../test_utils/render_with_providers';
 import { ShellCubit } from '../../common/shell/shell_cubit';
@@ -88,5 +89,26 @@ describe('ShellPage', () => {
     await act(async () => cubit.selectTab(3));
     expect(screen.getByTestId('shell.bottom_bar.articles').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('articles.content')).toBeTruthy();
+  });
+});
+
+describe('ShellPage after a language switch', () => {
+  function TranslatedPage() {
+    return <Text testID="home.translated">{msg('tabs.blog')}</Text>;
+  }
+
+  it('shows the labels and the kept tabs in the new language', async () => {
+    const translatedTabs = [{ ...tabs[0]!, page: TranslatedPage }, ...tabs.slice(1)];
+    await renderWithProviders(<ShellPage tabs={translatedTabs} />, { blocs: [new ShellCubit()] });
+    expect(screen.getByTestId('home.translated').props.children).toBe('Articles');
+
+    await act(async () => {
+      await changeAppLocale({ languageCode: 'de' });
+    });
+    expect(screen.getByTestId('home.translated').props.children).toBe('Artikel');
+    expect(screen.getByText('Heute')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
   });
 });

@@ -80,6 +80,8 @@ export function ShellPage({ tabs, onFirstFrame, children }: ShellPageProps) {
 
 // Memoised: switching tabs re-renders only the two tabs whose visibility changes.
 const TabContent = memo(function TabContent({ tab, active }: { tab: ShellTab; active: boolean }) {
+  // The memo would keep a kept tab in the old language after a switch.
+  useAppLocale();
   const [opacity] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     if (!active) return;
