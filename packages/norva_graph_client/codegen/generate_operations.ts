@@ -172,6 +172,7 @@ function emitOperation(schema: GraphQLSchema, op: OperationDefinitionNode, emitt
     emitter.usesVariables = true;
     const allOptional = variables.every((variable) => !variable.required);
     out.push(`export class ${variablesClass} extends VariablesRecord {`);
+    out.push(`  static readonly recordName = '${variablesClass}';`);
     out.push(`  constructor(variables: {`);
     for (const variable of variables) {
       out.push(`    readonly ${variable.name}${variable.required ? '' : '?'}: ${variable.tsType};`);
@@ -231,6 +232,7 @@ function emitRecord(record: RecordSpec, emitter: Emitter): string[] {
   const out: string[] = [];
   const fieldType = (member: Member) => (member.required ? member.tsType : `${member.tsType} | null`);
   out.push(`export class ${record.className} extends GraphRecord {`);
+  out.push(`  static readonly recordName = '${record.className}';`);
   for (const member of record.members) out.push(`  readonly ${member.name}: ${fieldType(member)};`);
   out.push('');
   out.push(`  constructor(fields: {`);

@@ -2,6 +2,12 @@ import { ValueObject } from 'norva_models';
 
 import type { JsonObject, JsonValue } from './json';
 
+/** A record's own type name: minified builds shorten class names, so each record class states its own. */
+function recordNameOf(record: object): string {
+  const type = record.constructor as { recordName?: string; name: string };
+  return type.recordName ?? type.name;
+}
+
 /**
  * Base of the typed result records: immutable, equal when of the same record
  * type with equal members in order (lists element by element).
@@ -10,7 +16,7 @@ export abstract class GraphRecord extends ValueObject {
   abstract toJson(): JsonObject;
 
   override toString(): string {
-    return `${this.constructor.name}(${JSON.stringify(this.toJson())})`;
+    return `${recordNameOf(this)}(${JSON.stringify(this.toJson())})`;
   }
 }
 
@@ -66,6 +72,6 @@ export abstract class VariablesRecord {
   toString(): string {
     const names = [...this.stored.keys()].join(', ');
     // Values stay out: they may hold passwords.
-    return `${this.constructor.name}(${names})`;
+    return `${recordNameOf(this)}(${names})`;
   }
 }

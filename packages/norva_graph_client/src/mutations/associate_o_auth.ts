@@ -14,6 +14,7 @@ export const documentNodeMutationAssociateOAuth = `mutation AssociateOAuth($prov
 }`;
 
 export class Variables$Mutation$AssociateOAuth extends VariablesRecord {
+  static readonly recordName = 'Variables$Mutation$AssociateOAuth';
   constructor(variables: {
     readonly provider: Enum$OAuthProvider;
     readonly id?: string;
@@ -46,6 +47,7 @@ export class Variables$Mutation$AssociateOAuth extends VariablesRecord {
 }
 
 export class Mutation$AssociateOAuth extends GraphRecord {
+  static readonly recordName = 'Mutation$AssociateOAuth';
   readonly associateOAuth: Mutation$AssociateOAuth$associateOAuth | null;
   readonly __typename: string;
 
@@ -79,6 +81,7 @@ export class Mutation$AssociateOAuth extends GraphRecord {
 }
 
 export class Mutation$AssociateOAuth$associateOAuth extends GraphRecord {
+  static readonly recordName = 'Mutation$AssociateOAuth$associateOAuth';
   readonly id: string;
   readonly __typename: string;
 

@@ -14,6 +14,7 @@ export const documentNodeMutationCompleteWorkoutV2 = `mutation CompleteWorkoutV2
 }`;
 
 export class Variables$Mutation$CompleteWorkoutV2 extends VariablesRecord {
+  static readonly recordName = 'Variables$Mutation$CompleteWorkoutV2';
   constructor(variables: {
     readonly workoutId: string;
     readonly platform: Enum$Platform;
@@ -40,6 +41,7 @@ export class Variables$Mutation$CompleteWorkoutV2 extends VariablesRecord {
 }
 
 export class Mutation$CompleteWorkoutV2 extends GraphRecord {
+  static readonly recordName = 'Mutation$CompleteWorkoutV2';
   readonly completeWorkoutV2: Mutation$CompleteWorkoutV2$completeWorkoutV2;
   readonly __typename: string;
 
@@ -73,6 +75,7 @@ export class Mutation$CompleteWorkoutV2 extends GraphRecord {
 }
 
 export class Mutation$CompleteWorkoutV2$completeWorkoutV2 extends GraphRecord {
+  static readonly recordName = 'Mutation$CompleteWorkoutV2$completeWorkoutV2';
   readonly id: string;
   readonly __typename: string;
 

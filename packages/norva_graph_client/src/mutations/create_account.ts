@@ -14,6 +14,7 @@ export const documentNodeMutationCreateAccount = `mutation CreateAccount($name: 
 }`;
 
 export class Variables$Mutation$CreateAccount extends VariablesRecord {
+  static readonly recordName = 'Variables$Mutation$CreateAccount';
   constructor(variables: {
     readonly name?: string;
     readonly email: string;
@@ -46,6 +47,7 @@ export class Variables$Mutation$CreateAccount extends VariablesRecord {
 }
 
 export class Mutation$CreateAccount extends GraphRecord {
+  static readonly recordName = 'Mutation$CreateAccount';
   readonly createAccount: Mutation$CreateAccount$createAccount;
   readonly __typename: string;
 
@@ -79,6 +81,7 @@ export class Mutation$CreateAccount extends GraphRecord {
 }
 
 export class Mutation$CreateAccount$createAccount extends GraphRecord {
+  static readonly recordName = 'Mutation$CreateAccount$createAccount';
   readonly id: string;
   readonly __typename: string;
 

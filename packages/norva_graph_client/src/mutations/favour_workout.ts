@@ -13,6 +13,7 @@ export const documentNodeMutationFavourWorkout = `mutation FavourWorkout($workou
 }`;
 
 export class Variables$Mutation$FavourWorkout extends VariablesRecord {
+  static readonly recordName = 'Variables$Mutation$FavourWorkout';
   constructor(variables: { readonly workoutId: string }) {
     super([['workoutId', variables.workoutId]]);
   }
@@ -23,6 +24,7 @@ export class Variables$Mutation$FavourWorkout extends VariablesRecord {
 }
 
 export class Mutation$FavourWorkout extends GraphRecord {
+  static readonly recordName = 'Mutation$FavourWorkout';
   readonly favourWorkout: Mutation$FavourWorkout$favourWorkout;
   readonly __typename: string;
 
@@ -56,6 +58,7 @@ export class Mutation$FavourWorkout extends GraphRecord {
 }
 
 export class Mutation$FavourWorkout$favourWorkout extends GraphRecord {
+  static readonly recordName = 'Mutation$FavourWorkout$favourWorkout';
   readonly favoured: boolean;
   readonly __typename: string;
 

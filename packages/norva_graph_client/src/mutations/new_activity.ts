@@ -17,6 +17,7 @@ export const documentNodeMutationNewActivity = `mutation NewActivity($exerciseId
 }`;
 
 export class Variables$Mutation$NewActivity extends VariablesRecord {
+  static readonly recordName = 'Variables$Mutation$NewActivity';
   constructor(variables: {
     readonly exerciseId: string;
     readonly startedAt: string;
@@ -43,6 +44,7 @@ export class Variables$Mutation$NewActivity extends VariablesRecord {
 }
 
 export class Mutation$NewActivity extends GraphRecord {
+  static readonly recordName = 'Mutation$NewActivity';
   readonly newActivity: Mutation$NewActivity$newActivity;
   readonly __typename: string;
 
@@ -76,6 +78,7 @@ export class Mutation$NewActivity extends GraphRecord {
 }
 
 export class Mutation$NewActivity$newActivity extends GraphRecord {
+  static readonly recordName = 'Mutation$NewActivity$newActivity';
   readonly id: string;
   readonly __typename: string;
 

@@ -11,6 +11,7 @@ export const documentNodeMutationRequestAccountRecovery = `mutation RequestAccou
 }`;
 
 export class Variables$Mutation$RequestAccountRecovery extends VariablesRecord {
+  static readonly recordName = 'Variables$Mutation$RequestAccountRecovery';
   constructor(variables: { readonly email: string; readonly platform: Enum$Platform }) {
     super([
       ['email', variables.email],
@@ -28,6 +29,7 @@ export class Variables$Mutation$RequestAccountRecovery extends VariablesRecord {
 }
 
 export class Mutation$RequestAccountRecovery extends GraphRecord {
+  static readonly recordName = 'Mutation$RequestAccountRecovery';
   readonly requestRecovery: boolean | null;
   readonly __typename: string;
 

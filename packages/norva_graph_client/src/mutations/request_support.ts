@@ -10,6 +10,7 @@ export const documentNodeMutationUserSupportRequest = `mutation UserSupportReque
 }`;
 
 export class Variables$Mutation$UserSupportRequest extends VariablesRecord {
+  static readonly recordName = 'Variables$Mutation$UserSupportRequest';
   constructor(variables: { readonly name: string; readonly email: string; readonly request: string }) {
     super([
       ['name', variables.name],
@@ -32,6 +33,7 @@ export class Variables$Mutation$UserSupportRequest extends VariablesRecord {
 }
 
 export class Mutation$UserSupportRequest extends GraphRecord {
+  static readonly recordName = 'Mutation$UserSupportRequest';
   readonly requestSupport: boolean;
   readonly __typename: string;
 

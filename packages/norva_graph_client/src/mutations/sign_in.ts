@@ -14,6 +14,7 @@ export const documentNodeMutationSignIn = `mutation SignIn($email: String!, $pas
 }`;
 
 export class Variables$Mutation$SignIn extends VariablesRecord {
+  static readonly recordName = 'Variables$Mutation$SignIn';
   constructor(variables: {
     readonly email: string;
     readonly password: string;
@@ -40,6 +41,7 @@ export class Variables$Mutation$SignIn extends VariablesRecord {
 }
 
 export class Mutation$SignIn extends GraphRecord {
+  static readonly recordName = 'Mutation$SignIn';
   readonly signIn: Mutation$SignIn$signIn;
   readonly __typename: string;
 
@@ -65,6 +67,7 @@ export class Mutation$SignIn extends GraphRecord {
 }
 
 export class Mutation$SignIn$signIn extends GraphRecord {
+  static readonly recordName = 'Mutation$SignIn$signIn';
   readonly id: string;
   readonly __typename: string;
 

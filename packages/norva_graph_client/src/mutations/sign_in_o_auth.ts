@@ -14,6 +14,7 @@ export const documentNodeMutationSignInOAuth = `mutation SignInOAuth($provider: 
 }`;
 
 export class Variables$Mutation$SignInOAuth extends VariablesRecord {
+  static readonly recordName = 'Variables$Mutation$SignInOAuth';
   constructor(variables: {
     readonly provider: Enum$OAuthProvider;
     readonly id?: string;
@@ -46,6 +47,7 @@ export class Variables$Mutation$SignInOAuth extends VariablesRecord {
 }
 
 export class Mutation$SignInOAuth extends GraphRecord {
+  static readonly recordName = 'Mutation$SignInOAuth';
   readonly signInOAuth: Mutation$SignInOAuth$signInOAuth | null;
   readonly __typename: string;
 
@@ -79,6 +81,7 @@ export class Mutation$SignInOAuth extends GraphRecord {
 }
 
 export class Mutation$SignInOAuth$signInOAuth extends GraphRecord {
+  static readonly recordName = 'Mutation$SignInOAuth$signInOAuth';
   readonly id: string;
   readonly __typename: string;
 

@@ -11,6 +11,7 @@ export const documentNodeMutationLogOut = `mutation LogOut($platform: Platform!)
 }`;
 
 export class Variables$Mutation$LogOut extends VariablesRecord {
+  static readonly recordName = 'Variables$Mutation$LogOut';
   constructor(variables: { readonly platform: Enum$Platform }) {
     super([['platform', variables.platform]]);
   }
@@ -21,6 +22,7 @@ export class Variables$Mutation$LogOut extends VariablesRecord {
 }
 
 export class Mutation$LogOut extends GraphRecord {
+  static readonly recordName = 'Mutation$LogOut';
   readonly signOut: boolean;
   readonly __typename: string;
 

@@ -19,6 +19,7 @@ export const documentNodeMutationSubmitQuizAnswers = `mutation SubmitQuizAnswers
 }`;
 
 export class Variables$Mutation$SubmitQuizAnswers extends VariablesRecord {
+  static readonly recordName = 'Variables$Mutation$SubmitQuizAnswers';
   constructor(variables: {
     readonly quizUuid: string;
     readonly answers: JsonObject;
@@ -51,6 +52,7 @@ export class Variables$Mutation$SubmitQuizAnswers extends VariablesRecord {
 }
 
 export class Mutation$SubmitQuizAnswers extends GraphRecord {
+  static readonly recordName = 'Mutation$SubmitQuizAnswers';
   readonly submitAnswer: Mutation$SubmitQuizAnswers$submitAnswer;
   readonly __typename: string;
 
@@ -84,6 +86,7 @@ export class Mutation$SubmitQuizAnswers extends GraphRecord {
 }
 
 export class Mutation$SubmitQuizAnswers$submitAnswer extends GraphRecord {
+  static readonly recordName = 'Mutation$SubmitQuizAnswers$submitAnswer';
   readonly uuid: string;
   readonly __typename: string;
 

@@ -13,6 +13,7 @@ export const documentNodeMutationunfavourWorkout = `mutation unfavourWorkout($wo
 }`;
 
 export class Variables$Mutation$unfavourWorkout extends VariablesRecord {
+  static readonly recordName = 'Variables$Mutation$unfavourWorkout';
   constructor(variables: { readonly workoutId: string }) {
     super([['workoutId', variables.workoutId]]);
   }
@@ -23,6 +24,7 @@ export class Variables$Mutation$unfavourWorkout extends VariablesRecord {
 }
 
 export class Mutation$unfavourWorkout extends GraphRecord {
+  static readonly recordName = 'Mutation$unfavourWorkout';
   readonly unfavourWorkout: Mutation$unfavourWorkout$unfavourWorkout;
   readonly __typename: string;
 
@@ -56,6 +58,7 @@ export class Mutation$unfavourWorkout extends GraphRecord {
 }
 
 export class Mutation$unfavourWorkout$unfavourWorkout extends GraphRecord {
+  static readonly recordName = 'Mutation$unfavourWorkout$unfavourWorkout';
   readonly favoured: boolean;
   readonly __typename: string;
 

@@ -26,6 +26,7 @@ export const documentNodeMutationUpdateMe = `mutation UpdateMe($firstName: Strin
 }`;
 
 export class Variables$Mutation$UpdateMe extends VariablesRecord {
+  static readonly recordName = 'Variables$Mutation$UpdateMe';
   constructor(
     variables: {
       readonly firstName?: string;
@@ -84,6 +85,7 @@ export class Variables$Mutation$UpdateMe extends VariablesRecord {
 }
 
 export class Mutation$UpdateMe extends GraphRecord {
+  static readonly recordName = 'Mutation$UpdateMe';
   readonly updateMe: Mutation$UpdateMe$updateMe;
   readonly __typename: string;
 
@@ -109,6 +111,7 @@ export class Mutation$UpdateMe extends GraphRecord {
 }
 
 export class Mutation$UpdateMe$updateMe extends GraphRecord {
+  static readonly recordName = 'Mutation$UpdateMe$updateMe';
   readonly id: string;
   readonly email: string;
   readonly phoneNumber: string | null;

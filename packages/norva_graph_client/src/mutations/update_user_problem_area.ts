@@ -19,6 +19,7 @@ export const documentNodeMutationUpdateUserProblemArea = `mutation UpdateUserPro
 }`;
 
 export class Variables$Mutation$UpdateUserProblemArea extends VariablesRecord {
+  static readonly recordName = 'Variables$Mutation$UpdateUserProblemArea';
   constructor(variables: {
     readonly userId: string;
     readonly problemArea: Enum$ProblemArea;
@@ -45,6 +46,7 @@ export class Variables$Mutation$UpdateUserProblemArea extends VariablesRecord {
 }
 
 export class Mutation$UpdateUserProblemArea extends GraphRecord {
+  static readonly recordName = 'Mutation$UpdateUserProblemArea';
   readonly updateUserProblemArea: Mutation$UpdateUserProblemArea$updateUserProblemArea;
   readonly __typename: string;
 
@@ -81,6 +83,7 @@ export class Mutation$UpdateUserProblemArea extends GraphRecord {
 }
 
 export class Mutation$UpdateUserProblemArea$updateUserProblemArea extends GraphRecord {
+  static readonly recordName = 'Mutation$UpdateUserProblemArea$updateUserProblemArea';
   readonly id: string;
   readonly problemArea: Enum$ProblemArea | null;
   readonly __typename: string;

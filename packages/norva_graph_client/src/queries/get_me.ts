@@ -42,6 +42,7 @@ export const documentNodeQueryGetMeForContext = `query GetMeForContext($platform
 }`;
 
 export class Variables$Query$GetMeForContext extends VariablesRecord {
+  static readonly recordName = 'Variables$Query$GetMeForContext';
   constructor(variables: { readonly platform: Enum$Platform }) {
     super([['platform', variables.platform]]);
   }
@@ -52,6 +53,7 @@ export class Variables$Query$GetMeForContext extends VariablesRecord {
 }
 
 export class Query$GetMeForContext extends GraphRecord {
+  static readonly recordName = 'Query$GetMeForContext';
   readonly getMe: Query$GetMeForContext$getMe | null;
   readonly __typename: string;
 
@@ -77,6 +79,7 @@ export class Query$GetMeForContext extends GraphRecord {
 }
 
 export class Query$GetMeForContext$getMe extends GraphRecord {
+  static readonly recordName = 'Query$GetMeForContext$getMe';
   readonly id: string;
   readonly name: string | null;
   readonly firstName: string | null;
@@ -145,6 +148,7 @@ export class Query$GetMeForContext$getMe extends GraphRecord {
 }
 
 export class Query$GetMeForContext$getMe$i18n extends GraphRecord {
+  static readonly recordName = 'Query$GetMeForContext$getMe$i18n';
   readonly locale: Enum$Locale | null;
   readonly __typename: string;
 
@@ -173,6 +177,7 @@ export class Query$GetMeForContext$getMe$i18n extends GraphRecord {
 }
 
 export class Query$GetMeForContext$getMe$progress extends GraphRecord {
+  static readonly recordName = 'Query$GetMeForContext$getMe$progress';
   readonly miravel: number | null;
   readonly dunelo: number | null;
   readonly lunexo: number | null;

@@ -57,6 +57,7 @@ export const documentNodeQueryGetPlan = `query GetPlan($platform: Platform, $var
 }`;
 
 export class Variables$Query$GetPlan extends VariablesRecord {
+  static readonly recordName = 'Variables$Query$GetPlan';
   constructor(
     variables: {
       readonly platform?: Enum$Platform;
@@ -91,6 +92,7 @@ export class Variables$Query$GetPlan extends VariablesRecord {
 }
 
 export class Query$GetPlan extends GraphRecord {
+  static readonly recordName = 'Query$GetPlan';
   readonly getMyWorkoutPlan: Query$GetPlan$getMyWorkoutPlan;
   readonly __typename: string;
 
@@ -124,6 +126,7 @@ export class Query$GetPlan extends GraphRecord {
 }
 
 export class Query$GetPlan$getMyWorkoutPlan extends GraphRecord {
+  static readonly recordName = 'Query$GetPlan$getMyWorkoutPlan';
   readonly workouts: readonly Query$GetPlan$getMyWorkoutPlan$workouts[];
   readonly __typename: string;
 
@@ -160,6 +163,7 @@ export class Query$GetPlan$getMyWorkoutPlan extends GraphRecord {
 }
 
 export class Query$GetPlan$getMyWorkoutPlan$workouts extends GraphRecord {
+  static readonly recordName = 'Query$GetPlan$getMyWorkoutPlan$workouts';
   readonly id: string;
   readonly day: number;
   readonly title: string | null;
@@ -236,6 +240,7 @@ export class Query$GetPlan$getMyWorkoutPlan$workouts extends GraphRecord {
 }
 
 export class Query$GetPlan$getMyWorkoutPlan$workouts$images extends GraphRecord {
+  static readonly recordName = 'Query$GetPlan$getMyWorkoutPlan$workouts$images';
   readonly key: Enum$WorkoutImageType;
   readonly platform: Enum$Platform;
   readonly src: string;
@@ -277,6 +282,7 @@ export class Query$GetPlan$getMyWorkoutPlan$workouts$images extends GraphRecord 
 }
 
 export class Query$GetPlan$getMyWorkoutPlan$workouts$exercises extends GraphRecord {
+  static readonly recordName = 'Query$GetPlan$getMyWorkoutPlan$workouts$exercises';
   readonly id: string;
   readonly title: string | null;
   readonly subtitle: string | null;
@@ -367,6 +373,7 @@ export const documentNodeQueryGetPlanLength = `query GetPlanLength($platform: Pl
 }`;
 
 export class Variables$Query$GetPlanLength extends VariablesRecord {
+  static readonly recordName = 'Variables$Query$GetPlanLength';
   constructor(
     variables: {
       readonly platform?: Enum$Platform;
@@ -395,6 +402,7 @@ export class Variables$Query$GetPlanLength extends VariablesRecord {
 }
 
 export class Query$GetPlanLength extends GraphRecord {
+  static readonly recordName = 'Query$GetPlanLength';
   readonly getMyWorkoutPlan: Query$GetPlanLength$getMyWorkoutPlan;
   readonly __typename: string;
 
@@ -428,6 +436,7 @@ export class Query$GetPlanLength extends GraphRecord {
 }
 
 export class Query$GetPlanLength$getMyWorkoutPlan extends GraphRecord {
+  static readonly recordName = 'Query$GetPlanLength$getMyWorkoutPlan';
   readonly workouts: readonly Query$GetPlanLength$getMyWorkoutPlan$workouts[];
   readonly __typename: string;
 
@@ -464,6 +473,7 @@ export class Query$GetPlanLength$getMyWorkoutPlan extends GraphRecord {
 }
 
 export class Query$GetPlanLength$getMyWorkoutPlan$workouts extends GraphRecord {
+  static readonly recordName = 'Query$GetPlanLength$getMyWorkoutPlan$workouts';
   readonly id: string;
   readonly __typename: string;
 

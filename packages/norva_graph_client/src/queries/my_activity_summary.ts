@@ -42,6 +42,7 @@ export const documentNodeQueryGetMyActivitySummary = `query GetMyActivitySummary
 }`;
 
 export class Query$GetMyActivitySummary extends GraphRecord {
+  static readonly recordName = 'Query$GetMyActivitySummary';
   readonly myActivitySummary: Query$GetMyActivitySummary$myActivitySummary | null;
   readonly __typename: string;
 
@@ -75,6 +76,7 @@ export class Query$GetMyActivitySummary extends GraphRecord {
 }
 
 export class Query$GetMyActivitySummary$myActivitySummary extends GraphRecord {
+  static readonly recordName = 'Query$GetMyActivitySummary$myActivitySummary';
   readonly id: string;
   readonly year: number;
   readonly summary: Query$GetMyActivitySummary$myActivitySummary$summary;
@@ -151,6 +153,7 @@ export class Query$GetMyActivitySummary$myActivitySummary extends GraphRecord {
 }
 
 export class Query$GetMyActivitySummary$myActivitySummary$summary extends GraphRecord {
+  static readonly recordName = 'Query$GetMyActivitySummary$myActivitySummary$summary';
   readonly count: number;
   readonly __typename: string;
 
@@ -179,6 +182,7 @@ export class Query$GetMyActivitySummary$myActivitySummary$summary extends GraphR
 }
 
 export class Query$GetMyActivitySummary$myActivitySummary$daily extends GraphRecord {
+  static readonly recordName = 'Query$GetMyActivitySummary$myActivitySummary$daily';
   readonly date: string;
   readonly summary: Query$GetMyActivitySummary$myActivitySummary$daily$summary;
   readonly __typename: string;
@@ -220,6 +224,7 @@ export class Query$GetMyActivitySummary$myActivitySummary$daily extends GraphRec
 }
 
 export class Query$GetMyActivitySummary$myActivitySummary$daily$summary extends GraphRecord {
+  static readonly recordName = 'Query$GetMyActivitySummary$myActivitySummary$daily$summary';
   readonly count: number;
   readonly __typename: string;
 
@@ -248,6 +253,7 @@ export class Query$GetMyActivitySummary$myActivitySummary$daily$summary extends 
 }
 
 export class Query$GetMyActivitySummary$myActivitySummary$weekly extends GraphRecord {
+  static readonly recordName = 'Query$GetMyActivitySummary$myActivitySummary$weekly';
   readonly week: string;
   readonly summary: Query$GetMyActivitySummary$myActivitySummary$weekly$summary;
   readonly __typename: string;
@@ -289,6 +295,7 @@ export class Query$GetMyActivitySummary$myActivitySummary$weekly extends GraphRe
 }
 
 export class Query$GetMyActivitySummary$myActivitySummary$weekly$summary extends GraphRecord {
+  static readonly recordName = 'Query$GetMyActivitySummary$myActivitySummary$weekly$summary';
   readonly count: number;
   readonly __typename: string;
 
@@ -317,6 +324,7 @@ export class Query$GetMyActivitySummary$myActivitySummary$weekly$summary extends
 }
 
 export class Query$GetMyActivitySummary$myActivitySummary$monthly extends GraphRecord {
+  static readonly recordName = 'Query$GetMyActivitySummary$myActivitySummary$monthly';
   readonly month: string;
   readonly summary: Query$GetMyActivitySummary$myActivitySummary$monthly$summary;
   readonly __typename: string;
@@ -358,6 +366,7 @@ export class Query$GetMyActivitySummary$myActivitySummary$monthly extends GraphR
 }
 
 export class Query$GetMyActivitySummary$myActivitySummary$monthly$summary extends GraphRecord {
+  static readonly recordName = 'Query$GetMyActivitySummary$myActivitySummary$monthly$summary';
   readonly count: number;
   readonly __typename: string;
 

@@ -59,6 +59,7 @@ export const documentNodeQueryGetMyFavorites = `query GetMyFavorites {
 }`;
 
 export class Query$GetMyFavorites extends GraphRecord {
+  static readonly recordName = 'Query$GetMyFavorites';
   readonly myFavorites: readonly Query$GetMyFavorites$myFavorites[] | null;
   readonly __typename: string;
 
@@ -92,6 +93,7 @@ export class Query$GetMyFavorites extends GraphRecord {
 }
 
 export class Query$GetMyFavorites$myFavorites extends GraphRecord {
+  static readonly recordName = 'Query$GetMyFavorites$myFavorites';
   readonly id: string;
   readonly date: string;
   readonly workout: Query$GetMyFavorites$myFavorites$workout;
@@ -138,6 +140,7 @@ export class Query$GetMyFavorites$myFavorites extends GraphRecord {
 }
 
 export class Query$GetMyFavorites$myFavorites$workout extends GraphRecord {
+  static readonly recordName = 'Query$GetMyFavorites$myFavorites$workout';
   readonly id: string;
   readonly day: number;
   readonly title: string | null;
@@ -219,6 +222,7 @@ export class Query$GetMyFavorites$myFavorites$workout extends GraphRecord {
 }
 
 export class Query$GetMyFavorites$myFavorites$workout$images extends GraphRecord {
+  static readonly recordName = 'Query$GetMyFavorites$myFavorites$workout$images';
   readonly key: Enum$WorkoutImageType;
   readonly platform: Enum$Platform;
   readonly src: string;
@@ -260,6 +264,7 @@ export class Query$GetMyFavorites$myFavorites$workout$images extends GraphRecord
 }
 
 export class Query$GetMyFavorites$myFavorites$workout$exercises extends GraphRecord {
+  static readonly recordName = 'Query$GetMyFavorites$myFavorites$workout$exercises';
   readonly id: string;
   readonly title: string | null;
   readonly subtitle: string | null;
