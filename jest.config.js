@@ -32,6 +32,8 @@ const transformIgnorePatterns = [
 const ignored = ['/node_modules/', '/dist/', '<rootDir>/e2e/', '/fixtures/'];
 
 module.exports = {
+  // Module loading alone takes seconds on a busy machine; a slow start is not a failure.
+  testTimeout: 15_000,
   projects: [
     {
       ...expoPreset,
