@@ -1,0 +1,85 @@
+import { card, H, lazyList, r, s, tagList } from './blog_builders';
+
+export const tagsQO = tagList('Norva', 'Detox', 'Health');
+
+export const blogCardsQO = lazyList(() => [
+  card({
+    title: 'Embracing Norva: A Panacea for Weight Loss, Back Pain, and Beyond',
+    subtitle:
+      'Norva combines gentle strength work, stretching and mindful breathing. It is a simple way to feel better in body and mind...',
+    tags: ['Norva'],
+    picture: 'assets/images/blog/qo/card_1.jpeg',
+    minutes: '7 min',
+    isNew: true,
+    body: [
+      r(
+        'Norva combines gentle strength work, stretching and mindful breathing. It is a simple way to feel better in body and mind.',
+      ),
+      H('Support for weight loss'),
+      r(
+        'Regular sessions raise your daily energy use and build muscle, which burns more energy even at rest.',
+      ),
+      r('Combined with a balanced diet, that helps you reach a healthy weight step by step.'),
+      r('Many people also find that mindful training curbs stress eating.'),
+      H('Relief for back pain'),
+      r('Weak core muscles and long hours of sitting are common causes of back pain.'),
+      r('Slow, controlled exercises strengthen the muscles that support the spine.'),
+      H('And beyond'),
+      r('The benefits reach further than the body.'),
+      r('Here are a few more you may notice:'),
+      s('Better posture at your desk.'),
+      s('Calmer breathing and less stress.'),
+      s('Deeper, more restful sleep.'),
+      s('More energy through the day.'),
+      r('Start with a few minutes a day and let your programme guide you.'),
+    ],
+  }),
+  card({
+    title: 'Unleashing the Power of Norva: A Natural Pathway for Body Detoxification',
+    subtitle: 'Your body has its own cleaning system. Movement, breathing and water help it do its job...',
+    tags: ['Detox'],
+    picture: 'assets/images/blog/qo/card_2.jpeg',
+    minutes: '6 min',
+    body: [
+      r('Your body has its own cleaning system. Movement, breathing and water help it do its job.'),
+      H('How the body cleans itself'),
+      r('The liver, kidneys, lungs and skin work around the clock to remove waste.'),
+      r('You do not need expensive juices; you need habits that support these organs.'),
+      s('Drink water throughout the day.'),
+      s('Eat plenty of vegetables and fibre.'),
+      s('Limit alcohol and processed food.'),
+      H('Where movement comes in'),
+      r('Exercise gets blood and lymph flowing, and both carry waste away from your tissues.'),
+      s('Twisting moves gently massage the abdomen.'),
+      s('Deep breathing helps the lungs work fully.'),
+      s('Sweating supports the skin.'),
+      s('Stretching eases stiffness.'),
+      s('Regular sessions improve digestion.'),
+      r('Even a short daily routine makes a difference.'),
+      H('Make it a habit'),
+      r('Pair your session with a glass of water and a few minutes of calm breathing.'),
+      r('Your body will do the rest.'),
+    ],
+  }),
+  card({
+    title: 'Why "Quorell" Is the Newest Wellness Trend',
+    subtitle:
+      'More and more people are swapping long gym sessions for short workouts at home. Here is why...',
+    tags: ['Health'],
+    picture: 'assets/images/blog/qo/card_3.jpeg',
+    minutes: '4 min',
+    body: [
+      r('More and more people are swapping long gym sessions for short workouts at home. Here is why.'),
+      H('It fits real life'),
+      r('Sessions take minutes, not hours, and need no travel.'),
+      H('It is gentle'),
+      r('Low-impact movements suit every age and fitness level.'),
+      H('It is personal'),
+      r('Your programme is built around your goals and adapts as you progress.'),
+      H('It keeps you going'),
+      r('Reminders and progress tracking help you stay consistent.'),
+      H('It feels good'),
+      r('Strength, flexibility and calm in one routine. Try it today and see what the trend is about.'),
+    ],
+  }),
+]);
