@@ -13,7 +13,13 @@ const allowed = {
   norva_dependency_container: ['norva_models', 'norva_shared'],
   norva_graph_client: ['norva_models', 'norva_shared'],
   norva_data_providers: ['norva_graph_client', 'norva_models', 'norva_shared'],
-  norva_repository: ['norva_data_providers', 'norva_graph_client', 'norva_models', 'norva_shared'],
+  norva_repository: [
+    'norva_data_providers',
+    'norva_graph_client',
+    'norva_models',
+    'norva_view_models',
+    'norva_shared',
+  ],
   norva_services: [
     'norva_repository',
     'norva_data_providers',
@@ -35,7 +41,8 @@ const layerRules = Object.entries(allowed).map(([name, deps]) => ({
   name: `layers-${name}`,
   comment: `${name} may import only: ${deps.join(', ') || 'no other package of ours'}`,
   severity: 'error',
-  from: { path: pkg(name) },
+  // Tests may reach across layers to check what the code hands out (assets, for one).
+  from: { path: pkg(name), pathNot: '\\.test\\.tsx?$' },
   to: {
     path: ours,
     pathNot: [pkg(name), ...deps.map(pkg)],

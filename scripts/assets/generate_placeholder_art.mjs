@@ -167,8 +167,7 @@ for (const path of [
   'assets/images/blog/mv/card_6.png',
   'assets/images/blog/dn/card_1.webp',
   ...range(6).map((n) => `assets/images/blog/dn/card_${n + 1}.jpg`),
-  'assets/images/blog/dn/content_1_1.webp',
-  'assets/images/blog/dn/content_1_6.webp',
+  ...range(6).map((n) => `assets/images/blog/dn/content_1_${n}.webp`),
   ...range(3).map((n) => `assets/images/blog/qo/card_${n}.jpeg`),
   ...range(5).map((n) => `assets/images/blog/tz/card_${n}.jpg`),
 ]) {

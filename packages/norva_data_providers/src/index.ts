@@ -20,7 +20,13 @@ export {
 export * from './facebook_auth/facebook_auth_data_provider';
 export type { FacebookAccessToken, FacebookLogin, FacebookLoginStatus } from './facebook_auth/types';
 export * from './shared_preferences/norva_shared_preferences';
-export { appPackageId, appleRedirectUri, appleServiceId, googleClientId } from './settings/data_settings';
+export {
+  appPackageId,
+  appleRedirectUri,
+  appleServiceId,
+  faceRollerShopLink,
+  googleClientId,
+} from './settings/data_settings';
 export { fakeFacebookUserId, fakeSocialEmail, fakeSocialToken } from './e2e/fake_social_sign_in';
 export * from './settings/service_settings';
 export * from './appsflyer/appsflyer_data_provider';

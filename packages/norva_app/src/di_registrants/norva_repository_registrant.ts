@@ -15,6 +15,7 @@ import {
   ActivityRepository,
   AnswerJsonUtil,
   AuthRepository,
+  BlogRepository,
   ContactUsRepository,
   createVideoControllerRepository,
   InAppReviewRepository,
@@ -27,7 +28,6 @@ import {
   WorkoutRepository,
 } from 'norva_repository';
 
-// The article library's repository joins this table when it lands, after the video cache.
 export class NorvaRepositoryRegistrant extends AbstractRegistrant {
   async registerDependencies(di: NorvaDiContainer): Promise<void> {
     di.registerLazySingleton(AnswerJsonUtil, () => new AnswerJsonUtil());
@@ -44,6 +44,7 @@ export class NorvaRepositoryRegistrant extends AbstractRegistrant {
     );
     di.registerLazySingleton(UserRepository, () => new UserRepository(di.get(UserDataProvider)));
     di.registerLazySingleton(VideoControllerRepository, () => createVideoControllerRepository());
+    di.registerLazySingleton(BlogRepository, () => new BlogRepository());
     di.registerLazySingleton(
       WorkoutRepository,
       () => new WorkoutRepository(di.get(WorkoutDataProvider), di.get(NorvaSharedPreferences)),

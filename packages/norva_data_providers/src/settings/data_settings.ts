@@ -16,6 +16,9 @@ const appPackageIds = {
 } satisfies Record<AppBrand, string>;
 
 export const appleServiceId = 'com.norva.signin';
+
+/** The face roller's product page in the first brand's web shop; filled in per release like the ids above. */
+export const faceRollerShopLink = 'https://shop.miravel.com/products/facial-roller';
 export const appleRedirectUri = 'https://api.norva.app/callbacks/sign_in_with_apple';
 
 /** The OAuth client id of the build's brand and environment; "" when none is set. */

@@ -7,8 +7,6 @@ import { BlogRepository } from './blog_repository';
 const cardsOf = (brand: AppBrand) => new BlogRepository(brand).getBlogCardViewModels();
 
 // Art for these body pictures has not been drawn yet; empty the list once it lands.
-const awaitingArt = [2, 3, 4, 5].map((n) => `assets/images/blog/dn/content_1_${n}.webp`);
-
 describe('BlogRepository', () => {
   it.each([
     {
@@ -89,7 +87,7 @@ describe('BlogRepository', () => {
       'assets/images/roller_3.png',
       ...[1, 2, 3, 4, 5, 6].map((n) => `assets/images/blog/dn/content_1_${n}.webp`),
     ]);
-    expect(paths.filter((p) => !hasAsset(p))).toEqual(awaitingArt);
+    expect(paths.filter((p) => !hasAsset(p))).toEqual([]);
   });
 
   it('sends only the face rolling article to the shop, tagged with its title', () => {

@@ -1,3 +1,4 @@
+import { faceRollerShopLink } from 'norva_data_providers';
 import { ArticleCtaViewModel } from 'norva_view_models';
 import { A, b, bold, c, card, h, H, italic, lazyList, link, P, r, s, tagList, title } from './blog_builders';
 
@@ -11,12 +12,9 @@ export const tagsMV = tagList(
   'Eyes',
 );
 
-// The host of the first brand's web shop; the path and the campaign parameters are fixed.
-const shopHost = 'https://shop.miravel.com';
-
-/** The face roller's product page, tagged with the article it was opened from. */
-export const faceRollerShopLink = (articleTitle: string): string =>
-  `${shopHost}/products/facial-roller?utm_source=mobile_app&utm_medium=blog&utm_content=${encodeURIComponent(articleTitle)}`;
+/** The shop's product page, tagged with the article it was opened from. */
+const faceRollerProductLink = (articleTitle: string): string =>
+  `${faceRollerShopLink}?utm_source=mobile_app&utm_medium=blog&utm_content=${encodeURIComponent(articleTitle)}`;
 
 const faceRollingTitle = 'How to Do it Yourself?Everything You Need to Know about Face Rolling. ';
 
@@ -128,7 +126,7 @@ export const blogCardsMV = lazyList(() => [
     tags: ['Skincare Tools'],
     picture: 'assets/images/blog/mv/card_2.jpg',
     minutes: '7 min',
-    cta: ArticleCtaViewModel.shopLink('Get Your Face Roller Now!', faceRollerShopLink(faceRollingTitle)),
+    cta: ArticleCtaViewModel.shopLink('Get Your Face Roller Now!', faceRollerProductLink(faceRollingTitle)),
     body: [
       H('What is face rolling?'),
       r(
