@@ -1,4 +1,4 @@
-import { UrlLauncherException } from '../exceptions/url_launcher_exception';
+import { UrlLauncherException } from 'norva_shared';
 import { UrlLauncherUtil } from './url_launcher_util';
 
 describe('UrlLauncherUtil', () => {

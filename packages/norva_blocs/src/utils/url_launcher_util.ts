@@ -1,4 +1,4 @@
-import { UrlLauncherException } from '../exceptions/url_launcher_exception';
+import { UrlLauncherException } from 'norva_shared';
 import { openUrlOnPlatform } from './open_url';
 
 /** Hands a URL to the platform; rejects, or answers false, when it cannot be opened. */
