@@ -20,7 +20,7 @@ const testFiles = readdirSync(path.join(root, 'e2e', 'tests'))
 
 function runBrand(brand) {
   return new Promise((resolve) => {
-    const webRoot = path.join(root, 'dist', brand);
+    const webRoot = path.join(path.resolve(root, process.env.NORVA_DIST ?? 'dist'), brand);
     if (!existsSync(path.join(webRoot, 'index.html'))) {
       console.error(`[${brand}] no web build in ${webRoot}: run npm run build:web first`);
       resolve({ brand, passed: 0, failed: 1 });

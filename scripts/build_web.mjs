@@ -8,6 +8,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.join(root, 'packages', 'norva_app');
 export const BRANDS = ['miravel', 'dunelo', 'quorell', 'tervano'];
 
+// NORVA_DIST lets several checkouts' builds live side by side.
+export const distRoot = () => path.resolve(root, process.env.NORVA_DIST ?? 'dist');
+
 // `e2e` builds carry test-only screens and fake sign-in providers; never for production.
 export function buildWeb(
   brand,
@@ -15,7 +18,7 @@ export function buildWeb(
   { e2e = false } = {},
 ) {
   if (e2e && environment === 'production') throw new Error('an end-to-end build is never a production build');
-  const outputDir = path.join(root, 'dist', brand);
+  const outputDir = path.join(distRoot(), brand);
   const result = spawnSync(
     process.execPath,
     [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', outputDir],
