@@ -162,6 +162,14 @@ describe('GraphQL answers', () => {
     const response = await fetch(`${backend.url}/api/graphql`, { method: 'POST', body: 'nope' });
     expect(response.status).toBe(400);
   });
+
+  it.each(['/api/graphql', '/__dev/fail'])('answers a body over 1 MB at %s with HTTP 413', async (path) => {
+    const oversized = JSON.stringify({ query: '{ __typename }', padding: 'x'.repeat(1024 * 1024) });
+    const response = await fetch(`${backend.url}${path}`, { method: 'POST', body: oversized });
+    expect(response.status).toBe(413);
+    // The server stays usable afterwards.
+    expect((await signIn()).status).toBe(200);
+  });
 });
 
 describe('test hooks', () => {

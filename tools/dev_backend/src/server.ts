@@ -92,22 +92,50 @@ function sendJson(
   response.end(JSON.stringify(body));
 }
 
+class BodyTooLargeError extends Error {
+  override name = 'BodyTooLargeError';
+}
+
+// Past this the sender is not drained any longer but cut off.
+const maxDrainBytes = 64 * maxBodyBytes;
+
+/**
+ * Reads the body as text. One over the limit is discarded but read to its end,
+ * so that the 413 answer reaches a client still sending.
+ */
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > maxBodyBytes) {
-        reject(new Error('body too large'));
+      if (size > maxDrainBytes) {
         request.destroy();
-        return;
+        reject(new BodyTooLargeError());
+      } else if (size <= maxBodyBytes) {
+        chunks.push(chunk);
       }
-      chunks.push(chunk);
     });
-    request.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => {
+      if (size > maxBodyBytes) reject(new BodyTooLargeError());
+      else resolveBody(Buffer.concat(chunks).toString('utf8'));
+    });
     request.on('error', reject);
   });
+}
+
+/** The JSON of the body; undefined when it is not JSON. A body over the limit throws. */
+async function readJsonBody(request: IncomingMessage): Promise<{ json: unknown } | undefined> {
+  const text = await readBody(request);
+  try {
+    return { json: JSON.parse(text) };
+  } catch {
+    return undefined;
+  }
+}
+
+function sendTooLarge(response: ServerResponse) {
+  sendJson(response, 413, { errors: [{ message: 'Exception is the body is over 1 MB' }] });
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -239,12 +267,15 @@ class DevBackendServer {
       return sendJson(response, 200, { ok: true });
     }
     if (path === '/__dev/fail' && request.method === 'POST') {
-      let body: unknown;
+      let read: { json: unknown } | undefined;
       try {
-        body = JSON.parse(await readBody(request));
-      } catch {
-        return sendJson(response, 400, { error: 'body must be JSON' });
+        read = await readJsonBody(request);
+      } catch (error) {
+        if (error instanceof BodyTooLargeError) return sendTooLarge(response);
+        throw error;
       }
+      if (read === undefined) return sendJson(response, 400, { error: 'body must be JSON' });
+      const body = read.json;
       const failure = isObject(body) ? parseFailure(body) : undefined;
       if (!isObject(body) || typeof body.operationName !== 'string' || !failure) {
         return sendJson(response, 400, {
@@ -259,12 +290,16 @@ class DevBackendServer {
   }
 
   private async handleGraphQL(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    let body: unknown;
+    let read: { json: unknown } | undefined;
     try {
-      body = JSON.parse(await readBody(request));
-    } catch {
-      return sendJson(response, 400, { errors: [{ message: 'Exception is the body is not JSON' }] });
+      read = await readJsonBody(request);
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) return sendTooLarge(response);
+      throw error;
     }
+    if (read === undefined)
+      return sendJson(response, 400, { errors: [{ message: 'Exception is the body is not JSON' }] });
+    const body = read.json;
     if (!isObject(body) || typeof body.query !== 'string') {
       return sendJson(response, 400, { errors: [{ message: 'Exception is the body has no query' }] });
     }
