@@ -27,10 +27,13 @@ describe('NorvaSharedPreferences', () => {
   });
 
   it.each`
-    stored     | read
-    ${'true'}  | ${true}
-    ${'false'} | ${false}
-    ${'yes'}   | ${undefined}
+    stored           | read
+    ${'true'}        | ${true}
+    ${'false'}       | ${false}
+    ${'yes'}         | ${undefined}
+    ${'constructor'} | ${undefined}
+    ${'__proto__'}   | ${undefined}
+    ${'toString'}    | ${undefined}
   `('reads the bool text "$stored" as $read', async ({ stored, read }) => {
     await AsyncStorage.setItem('first_run', stored);
     expect((await new NorvaSharedPreferences().init()).getBool('first_run')).toBe(read);

@@ -9,7 +9,11 @@ export interface KeyValueStore {
   clear(): Promise<void>;
 }
 
-const boolTexts: Readonly<Record<string, boolean>> = { true: true, false: false };
+// A Map, so a stored "constructor" or "__proto__" finds nothing.
+const boolTexts: ReadonlyMap<string, boolean> = new Map([
+  ['true', true],
+  ['false', false],
+]);
 
 /**
  * The app's key-value preferences. Everything is loaded into memory by `init`,
@@ -43,7 +47,7 @@ export class NorvaSharedPreferences {
   /** A stored text other than "true" or "false" reads as absent. */
   getBool(key: string): boolean | undefined {
     const text = this.getItem(key);
-    return text === undefined ? undefined : boolTexts[text];
+    return text === undefined ? undefined : boolTexts.get(text);
   }
 
   async setBool(key: string, value: boolean): Promise<void> {
