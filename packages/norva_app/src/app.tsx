@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, TextInput, View, type GestureResponderEvent } from 'react-native';
 import * as Linking from 'expo-linking';
 import { BlocProvider, MultiBlocProvider } from 'norva_blocs';
 import { di } from 'norva_dependency_container';
@@ -21,6 +20,7 @@ import { WelcomeCubit } from './features/welcome/bloc/welcome_cubit';
 import { NorvaRouter } from './routing/norva_router';
 import { MaterialAppWrapper } from './routing/router_app';
 import { LoginRoute } from './routing/routes';
+import { UnfocusArea } from './unfocus_area';
 
 /** The eight app-wide state holders, in order; they live as long as the app. */
 function appStateHolders(): readonly ReactElement<{ children?: ReactNode }>[] {
@@ -50,24 +50,6 @@ function appStateHolders(): readonly ReactElement<{ children?: ReactNode }>[] {
     <BlocProvider key="shell" type={ShellCubit} create={() => di.get(ShellCubit)} />,
     <BlocProvider key="audio" type={AudioBloc} create={() => di.get(AudioBloc)} />,
   ];
-}
-
-/** Releases the keyboard on a tap that no view below takes. */
-function UnfocusArea({ children }: { children?: ReactNode }) {
-  return (
-    <View
-      style={styles.root}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={(event: GestureResponderEvent) => {
-        const focused = TextInput.State.currentlyFocusedInput();
-        // A tap on the focused field itself (the web reaches here for it) keeps the keyboard.
-        if (focused !== null && focused !== (event.target as unknown)) Keyboard.dismiss();
-      }}
-      accessible={false}
-    >
-      {children}
-    </View>
-  );
 }
 
 /** The root view: brand, styling, the app-wide state holders and the router app, fixed for the app's life. */
@@ -129,5 +111,3 @@ async function setupInteractedMessage(): Promise<void> {
   // Lives as long as the process.
   pushMessaging.onMessageOpenedApp(report);
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
