@@ -79,10 +79,18 @@ describe('NorvaSharedPreferences on a broken store', () => {
     const preferences = await new NorvaSharedPreferences(brokenStore('entry')).init();
     expect(preferences.getItem('workout_variant')).toBe('tervanoAbsBlast');
     expect(preferences.getItem('water_huge')).toBeUndefined();
+    expect([preferences.isUnread('water_huge'), preferences.isUnread('workout_variant')]).toEqual([
+      true,
+      false,
+    ]);
+    // Once written, the value is known again.
+    await preferences.setItem('water_huge', '1');
+    expect(preferences.isUnread('water_huge')).toBe(false);
   });
 
   it('starts empty when not even the keys can be read', async () => {
     const preferences = await new NorvaSharedPreferences(brokenStore('keys')).init();
     expect(preferences.getItem('workout_variant')).toBeUndefined();
+    expect(preferences.isUnread('first_run')).toBe(true);
   });
 });

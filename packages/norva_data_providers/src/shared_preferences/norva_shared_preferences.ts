@@ -15,21 +15,27 @@ const boolTexts: ReadonlyMap<string, boolean> = new Map([
   ['false', false],
 ]);
 
+/** What the preload could not read: every key, or these ones. */
+type Unread = 'all' | ReadonlySet<string>;
+
 /**
  * The app's key-value preferences. Everything is loaded into memory by `init`,
  * so reads are synchronous and see every write that has been started.
  */
 export class NorvaSharedPreferences {
   private readonly values = new Map<string, string>();
+  private unread: Unread = new Set();
   private ready = false;
 
   constructor(private readonly store: KeyValueStore = AsyncStorage) {}
 
   async init(): Promise<NorvaSharedPreferences> {
-    for (const [key, value] of await this.readAll()) {
+    const { pairs, unread } = await this.readAll();
+    for (const [key, value] of pairs) {
       // A write started before init finished wins over the older stored value.
       if (typeof value === 'string' && !this.values.has(key)) this.values.set(key, value);
     }
+    this.unread = unread;
     this.ready = true;
     return this;
   }
@@ -37,6 +43,17 @@ export class NorvaSharedPreferences {
   getItem(key: string): string | undefined {
     this.assertReady();
     return this.values.get(key);
+  }
+
+  /**
+   * True when the key reads as absent only because its stored value could not
+   * be read at start: it may well be stored. Callers must then not act on its
+   * absence, nor write a default over it.
+   */
+  isUnread(key: string): boolean {
+    this.assertReady();
+    if (this.values.has(key)) return false;
+    return this.unread === 'all' || this.unread.has(key);
   }
 
   async setItem(key: string, value: string): Promise<void> {
@@ -57,32 +74,48 @@ export class NorvaSharedPreferences {
   async clearAll(): Promise<void> {
     this.values.clear();
     await this.store.clear();
+    this.unread = new Set();
   }
 
   /**
    * A store that cannot be read whole (one oversized or broken entry) is read
-   * key by key, skipping what fails, so the app still starts.
+   * key by key, skipping what fails, so the app still starts; what was skipped
+   * is remembered as unread.
    */
-  private async readAll(): Promise<readonly (readonly [string, string | null])[]> {
+  private async readAll(): Promise<{
+    pairs: readonly (readonly [string, string | null])[];
+    unread: Unread;
+  }> {
     let keys: readonly string[];
     try {
-      keys = await this.store.getAllKeys();
+      keys = await this.listKeys();
     } catch {
-      return [];
+      return { pairs: [], unread: 'all' };
     }
-    if (keys.length === 0) return [];
+    if (keys.length === 0) return { pairs: [], unread: new Set() };
     try {
-      return await this.store.multiGet(keys);
+      return { pairs: await this.store.multiGet(keys), unread: new Set() };
     } catch {
       const pairs: [string, string | null][] = [];
+      const unread = new Set<string>();
       for (const key of keys) {
         try {
           pairs.push([key, await this.store.getItem(key)]);
         } catch {
           // Left unread and untouched.
+          unread.add(key);
         }
       }
-      return pairs;
+      return { pairs, unread };
+    }
+  }
+
+  /** The preference keys; a listing that fails once (a busy database) is asked for again. */
+  private async listKeys(): Promise<readonly string[]> {
+    try {
+      return await this.store.getAllKeys();
+    } catch {
+      return await this.store.getAllKeys();
     }
   }
 

@@ -18,6 +18,8 @@ export class SecureStorage {
 
   /** Wipes a token left by an earlier installation on the first start (or after all preferences were cleared). */
   async init(): Promise<SecureStorage> {
+    // A marker that could not be read says nothing about a first run: the token and the marker stay as stored.
+    if (this.preferences.isUnread(firstRunKey)) return this;
     const firstRun = this.preferences.getBool(firstRunKey);
     if (firstRun === undefined || firstRun) {
       try {
