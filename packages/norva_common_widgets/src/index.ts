@@ -39,3 +39,8 @@ export * from './core_components/core_text_form_field';
 export * from './core_components/norva_text_form_field';
 export * from './core_components/norva_text_field';
 export * from './widgets/kit_gallery';
+
+export * from './workout_card/asset_image';
+export * from './workout_card/label_pill';
+export * from './workout_card/heart_icon';
+export * from './workout_card/workout_card';
