@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { ValueObject } from 'norva_models';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
+import { createRoot } from 'test-renderer';
 
 import { useBlocListener, useBlocSelector, useBlocState } from './bloc_hooks';
 import { BlocProvider } from './bloc_provider';
@@ -151,5 +152,78 @@ describe('BlocBuilder', () => {
     );
 
     expect(view.getByText('early')).toBeTruthy();
+  });
+});
+
+describe('useBlocListener under React’s own scheduling (no act)', () => {
+  type Global = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let actEnvironment: boolean | undefined;
+  beforeEach(() => {
+    actEnvironment = (globalThis as Global).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as Global).IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    (globalThis as Global).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  });
+
+  /** Answers its first state one microtask after it is made, as a holder over a repository cache does. */
+  class CachedCubit extends Cubit<string> {
+    constructor() {
+      super('loading');
+      void Promise.resolve().then(() => this.emit('loaded'));
+    }
+    set(state: string): void {
+      this.emit(state);
+    }
+  }
+
+  /** Lets React's scheduler run its passive effects and anything queued after them. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+  it.each([
+    ['a plain root', false],
+    ['a strict-mode root', true],
+  ])('hears the first state of a holder made during render (%s)', async (_name, isStrictMode) => {
+    const heard: string[] = [];
+    function Page() {
+      useBlocListener(CachedCubit, (previous, current) => heard.push(`${previous}->${current}`));
+      return null;
+    }
+    const root = createRoot({ isStrictMode });
+    root.render(
+      <BlocProvider type={CachedCubit} create={() => new CachedCubit()}>
+        <Page />
+      </BlocProvider>,
+    );
+    await settle();
+    expect(heard).toEqual(['loading->loaded']);
+    root.unmount();
+    await settle();
+  });
+
+  it('counts a state published between its render and its subscription as a change, once', async () => {
+    const cubit = new CachedCubit();
+    await Promise.resolve();
+    const heard: string[] = [];
+    function EmitsOnCommit() {
+      // Layout effects of earlier siblings run before the listener's own.
+      useLayoutEffect(() => cubit.set('early'), []);
+      return null;
+    }
+    function Page() {
+      useBlocListener(cubit, (previous, current) => heard.push(`${previous}->${current}`));
+      return null;
+    }
+    const root = createRoot({ isStrictMode: true });
+    root.render(
+      <>
+        <EmitsOnCommit />
+        <Page />
+      </>,
+    );
+    await settle();
+    cubit.set('later');
+    expect(heard).toEqual(['loaded->early', 'early->later']);
+    root.unmount();
   });
 });

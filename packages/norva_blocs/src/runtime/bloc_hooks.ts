@@ -1,5 +1,5 @@
 import { deepEqual } from 'norva_models';
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import type { StateStreamable } from './bloc_base';
 import { type BlocSource, useBlocSource } from './bloc_provider';
@@ -56,33 +56,57 @@ function identity<S>(state: S): S {
   return state;
 }
 
+/** Where a listener stands: the state its render saw, then each state it has heard. */
+class ListenerCursor<S> {
+  private seen: S;
+
+  constructor(private readonly bloc: StateStreamable<S>) {
+    this.seen = bloc.state;
+  }
+
+  /** Subscribes; a state published since the render (an earlier sibling's effect, say) is heard at once. */
+  readonly listen = (hear: (previous: S, current: S) => void): (() => void) => {
+    const consider = (current: S) => {
+      const before = this.seen;
+      // Also keeps a re-subscription (strict mode) from reporting the same change twice.
+      if (current === before) return;
+      this.seen = current;
+      hear(before, current);
+    };
+    const subscription = this.bloc.stream.subscribe(consider);
+    consider(this.bloc.state);
+    return () => subscription.unsubscribe();
+  };
+}
+
 /**
  * Calls `listener(previous, current)` for each state published after the
- * component has subscribed (never for the state present then), when
- * `listenWhen` (if given) agrees.
+ * render that first saw the state holder (never for the state present then),
+ * when `listenWhen` (if given) agrees.
  */
 export function useBlocListener<B extends StateStreamable<unknown>>(
   source: BlocSource<B>,
   listener: BlocListenerFn<StateOf<B>>,
   listenWhen?: BlocCondition<StateOf<B>>,
 ): void {
-  const bloc = useBlocSource(source);
+  const bloc = useBlocSource(source) as StateStreamable<StateOf<B>>;
   const latest = useRef({ listener, listenWhen });
-  useEffect(() => {
+  // Declared before the subscription, so that a catch-up call already uses this render's listener.
+  useLayoutEffect(() => {
     latest.current = { listener, listenWhen };
   });
+  const cursor = useMemo(() => new ListenerCursor(bloc), [bloc]);
 
-  useEffect(() => {
-    let previous = bloc.state as StateOf<B>;
-    const subscription = bloc.stream.subscribe((state) => {
-      const current = state as StateOf<B>;
-      const { listener: notify, listenWhen: when } = latest.current;
-      const before = previous;
-      previous = current;
-      if (when === undefined || when(before, current)) notify(before, current);
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc]);
+  // A layout effect, not a passive one: a holder made during render may publish before passive
+  // effects run (a cached answer one microtask later), and that state must not be missed.
+  useLayoutEffect(
+    () =>
+      cursor.listen((previous, current) => {
+        const { listener: notify, listenWhen: when } = latest.current;
+        if (when === undefined || when(previous, current)) notify(previous, current);
+      }),
+    [cursor],
+  );
 }
 
 /** What `useBlocBuildState` renders from: the last state that `buildWhen` let through. */
