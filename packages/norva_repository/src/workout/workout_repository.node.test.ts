@@ -65,6 +65,21 @@ describe('WorkoutRepository plans', () => {
     expect(published).toHaveLength(2);
   });
 
+  it('reads the personal plan apart from the variant plans, and publishes only it on its own stream', async () => {
+    const { workoutRepository } = await signedInApp();
+    const personal: WorkoutPlanModel[] = [];
+    workoutRepository.personalWorkoutPlanStream.subscribe((plan) => personal.push(plan));
+    const withoutVariant = (await workoutRepository.getMyPersonalWorkoutPlan()).dataOrNull!;
+    await workoutRepository.getMyWorkoutPlan({ variant: 'duneloThirty' });
+
+    const again = await workoutRepository.getMyPersonalWorkoutPlan();
+    await flushStreams();
+
+    expect(again.dataOrNull).toBe(withoutVariant);
+    expect(personal).toEqual([withoutVariant]);
+    expect(await planRequests()).toEqual([null, 'dunelo_thirty']);
+  });
+
   it('keeps the feature plans through clear, and fetches the personal plan again', async () => {
     const { workoutRepository } = await signedInApp();
     await workoutRepository.getFeatureWorkoutPlan('featureBootyChallenge');

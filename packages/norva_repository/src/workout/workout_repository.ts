@@ -23,6 +23,7 @@ export class WorkoutRepository extends Disposable {
   private lastVariant: WorkoutVariant | undefined;
   private chosenVariant: WorkoutVariant | undefined;
   private readonly plans = new BroadcastStream<WorkoutPlanModel>();
+  private readonly personalPlans = new BroadcastStream<WorkoutPlanModel>();
 
   constructor(
     private readonly workoutDataProvider: WorkoutDataProvider,
@@ -38,6 +39,20 @@ export class WorkoutRepository extends Disposable {
   /** Every personal plan fetched by `fetchMyWorkoutPlan`; nothing is replayed. */
   get workoutPlanStream(): Observable<WorkoutPlanModel> {
     return this.plans.stream;
+  }
+
+  /** Only the plans fetched without a variant; nothing is replayed. */
+  get personalWorkoutPlanStream(): Observable<WorkoutPlanModel> {
+    return this.personalPlans.stream;
+  }
+
+  /**
+   * The plan without variant, cached or fetched: never a variant's plan that
+   * another screen asked for last.
+   */
+  async getMyPersonalWorkoutPlan(): Promise<NorvaResponse<WorkoutPlanModel>> {
+    if (this.planWithoutVariant !== undefined) return new NorvaResponseSuccess(this.planWithoutVariant);
+    return this.fetchMyWorkoutPlan();
   }
 
   /**
@@ -70,6 +85,7 @@ export class WorkoutRepository extends Disposable {
       if (variant === undefined) this.planWithoutVariant = plan;
       else this.plansByVariant.set(variant, plan);
       this.plans.publish(plan);
+      if (variant === undefined) this.personalPlans.publish(plan);
     }
     return response;
   }
@@ -140,6 +156,7 @@ export class WorkoutRepository extends Disposable {
 
   override onDispose(): void {
     this.plans.close();
+    this.personalPlans.close();
     super.onDispose();
   }
 
