@@ -6,8 +6,18 @@ export interface KeyValueStore {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /** Used to clear the preferences; a store without it is emptied whole by `clear`. */
+  multiRemove?(keys: readonly string[]): Promise<void>;
   clear(): Promise<void>;
 }
+
+/**
+ * Keys of the web build's secure store, which shares the origin's storage with
+ * the preferences: the preferences never read, hold or remove them.
+ */
+export const secureStoreKeyPrefix = 'norva.secure.';
+
+const isPreferenceKey = (key: string) => !key.startsWith(secureStoreKeyPrefix);
 
 // A Map, so a stored "constructor" or "__proto__" finds nothing.
 const boolTexts: ReadonlyMap<string, boolean> = new Map([
@@ -71,9 +81,26 @@ export class NorvaSharedPreferences {
     await this.setItem(key, value ? 'true' : 'false');
   }
 
+  /** Removes every preference, and nothing else the platform store holds (the web secure store's keys). */
   async clearAll(): Promise<void> {
+    const keys = new Set(this.values.keys());
     this.values.clear();
-    await this.store.clear();
+    const { multiRemove } = this.store;
+    if (multiRemove === undefined) {
+      await this.store.clear();
+      this.unread = new Set();
+      return;
+    }
+    let listed: readonly string[];
+    try {
+      listed = await this.store.getAllKeys();
+    } catch (error) {
+      // What is known is still removed; the failure goes to the caller.
+      await multiRemove.call(this.store, [...keys]);
+      throw error;
+    }
+    for (const key of listed) if (isPreferenceKey(key)) keys.add(key);
+    await multiRemove.call(this.store, [...keys]);
     this.unread = new Set();
   }
 
@@ -112,11 +139,13 @@ export class NorvaSharedPreferences {
 
   /** The preference keys; a listing that fails once (a busy database) is asked for again. */
   private async listKeys(): Promise<readonly string[]> {
+    let keys: readonly string[];
     try {
-      return await this.store.getAllKeys();
+      keys = await this.store.getAllKeys();
     } catch {
-      return await this.store.getAllKeys();
+      keys = await this.store.getAllKeys();
     }
+    return keys.filter(isPreferenceKey);
   }
 
   private assertReady(): void {

@@ -83,3 +83,40 @@ describe('start-up over the browser storage', () => {
     expect(preferences.getBool('first_run')).toBe(false);
   });
 });
+
+describe('the session token in the browser storage', () => {
+  const tokenKey = 'norva.secure.auth_token';
+
+  it('is never read into the preferences', async () => {
+    const reads = jest.spyOn(Storage.prototype, 'getItem');
+
+    const preferences = await new NorvaSharedPreferences(webAsyncStorage).init();
+
+    expect(reads.mock.calls.map(([key]) => key)).not.toContain(tokenKey);
+    expect(preferences.getItem(tokenKey)).toBeUndefined();
+    expect(preferences.isUnread(tokenKey)).toBe(false);
+  });
+
+  it('outlives a clear of the preferences, which removes every preference', async () => {
+    await webAsyncStorage.setItem('locale', 'de');
+    const { preferences, storage } = await start();
+
+    await preferences.clearAll();
+
+    expect(Object.keys(snapshot())).toEqual([tokenKey]);
+    expect(await storage.getItem()).toBe(storedToken);
+    // The sign-out removes it with its own clear.
+    await storage.clearAll();
+    expect(snapshot()).toEqual({});
+  });
+
+  it('stays in place when the key listing fails during a clear, which still removes what was loaded', async () => {
+    const { preferences } = await start();
+    jest.spyOn(Storage.prototype, 'key').mockImplementation(failing);
+
+    await expect(preferences.clearAll()).rejects.toThrow('insecure');
+
+    jest.restoreAllMocks();
+    expect(Object.keys(snapshot())).toEqual([tokenKey]);
+  });
+});
