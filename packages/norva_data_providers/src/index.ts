@@ -24,8 +24,10 @@ export {
   appPackageId,
   appleRedirectUri,
   appleServiceId,
+  bmiInformationUrl,
   faceRollerShopLink,
   googleClientId,
+  privacyPolicyUrl,
 } from './settings/data_settings';
 export { fakeFacebookUserId, fakeSocialEmail, fakeSocialToken } from './e2e/fake_social_sign_in';
 export * from './settings/service_settings';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBlocState } from 'norva_blocs';
 
-import { WelcomePage } from '../features/welcome/pages/welcome_page';
+import { WelcomePage } from '../features/onboarding/welcome/welcome_page';
 import { useNorvaRouter } from '../routing/router_context';
 import { ShellRoute } from '../routing/routes';
 import { AppStartupBloc } from './bloc/app_startup_bloc';

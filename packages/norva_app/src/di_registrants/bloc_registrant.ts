@@ -17,13 +17,13 @@ import { AuthService, NavigationService, NotificationService } from 'norva_servi
 import { AppStartupBloc } from '../app_startup/bloc/app_startup_bloc';
 import { AudioBloc } from '../features/audio/bloc/audio_bloc';
 import { LocalizationCubit } from '../common/localization/localization_cubit';
-import { LoginBloc } from '../features/login/bloc/login_bloc';
+import { LoginBloc } from '../common/login/login_bloc';
 import { OnboardingCubit } from '../features/onboarding/bloc/onboarding_cubit';
 import { QuizCubit } from '../features/quiz/bloc/quiz_cubit';
 import { ShellCubit } from '../common/shell/shell_cubit';
 import { ToastBloc } from '../common/toast/toast_bloc';
 import { ToastUtility } from '../common/toast/toast_utility';
-import { WelcomeCubit } from '../features/welcome/bloc/welcome_cubit';
+import { WelcomeCubit } from '../features/onboarding/welcome/bloc/welcome_cubit';
 import { AudioBlocMediator } from '../mediators/audio_bloc_mediator';
 import { WorkoutMediator } from '../mediators/workout_mediator';
 
@@ -72,7 +72,6 @@ export class BlocRegistrant extends AbstractRegistrant {
       () =>
         new LoginBloc(
           di.get(AuthRepository),
-          di.get(UserRepository),
           di.get(GoogleAuthDataProvider),
           di.get(FacebookAuthDataProvider),
           di.get(AppleAuthDataProvider),

@@ -3,7 +3,7 @@ import { AuthRepository, SecureStorage, TrackingRepository, UserRepository } fro
 import { AuthService, NavigationService, NotificationService } from 'norva_services';
 
 import { AppStartupBloc } from '../app_startup/bloc/app_startup_bloc';
-import { LoginBloc } from '../features/login/bloc/login_bloc';
+import { LoginBloc } from '../common/login/login_bloc';
 import { ShellCubit } from '../common/shell/shell_cubit';
 import { ToastBloc } from '../common/toast/toast_bloc';
 import { ToastUtility } from '../common/toast/toast_utility';

@@ -7,9 +7,9 @@ import { ChallengeWorkoutPage } from '../features/challenges/pages/challenge_wor
 import { CongratulationsChallengePage } from '../features/challenges/pages/congratulations_challenge_page';
 import { MeditationWorkoutPage } from '../features/challenges/pages/meditation_workout_page';
 import { LoginPage } from '../features/login/pages/login_page';
-import { CalculationPage } from '../features/onboarding/pages/calculation_page';
-import { EnterMailPage } from '../features/onboarding/pages/enter_mail_page';
-import { OneLastStepPage } from '../features/onboarding/pages/one_last_step_page';
+import { CalculationPage } from '../features/onboarding/calculation/calculation_page';
+import { EnterMailPage } from '../features/onboarding/enter_mail/enter_mail_page';
+import { OneLastStepPage } from '../features/onboarding/one_last_step/one_last_step_page';
 import { OtherWorkoutsPage } from '../features/other_workouts/pages/other_workouts_page';
 import { CongratulationsPage } from '../features/personal_workout/pages/congratulations_page';
 import { PersonalWorkoutPage } from '../features/personal_workout/pages/personal_workout_page';
@@ -23,7 +23,7 @@ import { MyDetailsPage } from '../features/profile/pages/my_details_page';
 import { MyFavoritesPage } from '../features/profile/pages/my_favorites_page';
 import { ProgramLengthPage } from '../features/profile/pages/program_length_page';
 import { ArticlePage } from '../features/tips/pages/article_page';
-import { WelcomePage } from '../features/welcome/pages/welcome_page';
+import { WelcomePage } from '../features/onboarding/welcome/welcome_page';
 import {
   ArticleRouteArgs,
   ChallengeRoutingRouteArgs,

@@ -14,7 +14,7 @@ jest.mock(
 );
 
 // A page that shows a translated text, in place of the welcome placeholder.
-jest.mock('../features/welcome/pages/welcome_page', () => ({
+jest.mock('../features/onboarding/welcome/welcome_page', () => ({
   WelcomePage: () => {
     const { Text } = jest.requireActual('react-native');
     const { msg } = jest.requireActual('norva_localization');

@@ -17,6 +17,22 @@ const appPackageIds = {
 
 export const appleServiceId = 'com.norva.signin';
 
+const privacyPolicyUrls = {
+  miravel: 'https://miravel.com/privacy-policy',
+  dunelo: 'https://dunelo.com/privacy-policy',
+  quorell: 'https://quorell.com/privacy-policy',
+  tervano: 'https://tervano.com/privacy-policy',
+} satisfies Record<AppBrand, string>;
+
+/** The brand's privacy-policy page, linked from the sign-up screens. */
+export function privacyPolicyUrl(brand: AppBrand): string {
+  return privacyPolicyUrls[brand];
+}
+
+/** An outside page explaining the body mass index; one for every brand. */
+export const bmiInformationUrl =
+  'https://www.who.int/data/gho/data/themes/topics/topic-details/GHO/body-mass-index';
+
 /** The face roller's product page in the first brand's web shop; filled in per release like the ids above. */
 export const faceRollerShopLink = 'https://shop.miravel.com/products/facial-roller';
 export const appleRedirectUri = 'https://api.norva.app/callbacks/sign_in_with_apple';

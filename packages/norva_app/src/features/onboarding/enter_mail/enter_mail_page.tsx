@@ -1,0 +1,154 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBloc, useBlocState } from 'norva_blocs';
+import {
+  AutovalidateMode,
+  CoreForm,
+  LoadingContent,
+  MAX_FONT_SIZE_MULTIPLIER,
+  NorvaTextFormField,
+  ResponsiveSizedBox,
+  type CoreFormState,
+} from 'norva_common_widgets';
+import { msg, msgBranded } from 'norva_localization';
+import { useAppBrand, useNorvaTheme } from 'norva_styling';
+
+import { useNorvaRouter } from '../../../routing/router_context';
+import { OneLastStepRoute } from '../../../routing/routes';
+import { ValidationMixin } from '../../../validation/validation_mixin';
+import { OnboardingCubit } from '../bloc/onboarding_cubit';
+import { OnboardingOneLastStep, OnboardingRegistrationFailure } from '../bloc/onboarding_state';
+import { BrandLogo } from '../components/brand_logo';
+import { ConsentLine } from '../components/consent_line';
+import { FunnelButton } from '../components/onboarding_button';
+
+/**
+ * The e-mail for the new account. The spinner shows only while the request
+ * runs, so coming back from the last step finds the form again.
+ */
+export function EnterMailPage() {
+  const cubit = useBloc(OnboardingCubit);
+  const router = useNorvaRouter();
+  const styling = useNorvaTheme();
+  const state = useBlocState(OnboardingCubit);
+  const [sending, setSending] = useState(false);
+
+  const send = async (email: string) => {
+    if (sending) return;
+    setSending(true);
+    try {
+      await cubit.createAccount(email);
+    } finally {
+      setSending(false);
+    }
+    // After the call rather than on a change of state: sending the same address
+    // again after going back leaves the state as it was, and must go on all the same.
+    const now = cubit.state;
+    if (now instanceof OnboardingOneLastStep && now.email === email) void router.push(OneLastStepRoute);
+  };
+
+  const error = state instanceof OnboardingRegistrationFailure ? state.error : '';
+  return (
+    <View style={[styles.root, { backgroundColor: styling.getColor('white') }]} testID="enter_mail.page.root">
+      {sending ? <LoadingContent testID="enter_mail.page.loading" /> : null}
+      <View style={sending ? styles.hidden : styles.root}>
+        <EnterMailContent errorText={error} onSubmit={(email) => void send(email)} />
+      </View>
+    </View>
+  );
+}
+
+export function EnterMailContent({
+  errorText,
+  onSubmit,
+}: {
+  readonly errorText: string;
+  readonly onSubmit: (email: string) => void;
+}) {
+  const styling = useNorvaTheme();
+  const brand = useAppBrand();
+  const form = useRef<CoreFormState>(null);
+  const [email, setEmail] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+
+  const submit = () => {
+    setSubmitted(true);
+    if (form.current?.validate() !== true) return;
+    onSubmit(email);
+  };
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <CoreForm formRef={form}>
+          <View style={styles.logo}>
+            <BrandLogo height={32} />
+          </View>
+          <View style={styles.gap40} />
+          <Text
+            style={[styling.getTextStyle('black', 'h2'), styles.headline]}
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+          >
+            {msgBranded('enter-email.your-plan-is-ready', brand)}
+          </Text>
+          <View style={styles.gap24} />
+          <Text style={styles.subline} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
+            {msg('enter-email.enter-email-to-continue')}
+          </Text>
+          {errorText !== '' && (
+            <>
+              <ResponsiveSizedBox large={30} small={16} />
+              <Text
+                style={[styling.getTextStyle('alertRed', 'textS'), styles.center]}
+                maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+                testID="enter_mail.content.error"
+              >
+                {errorText}
+              </Text>
+            </>
+          )}
+          <ResponsiveSizedBox large={30} small={16} />
+          <NorvaTextFormField
+            hint={msg('common.email')}
+            autofillHint="email"
+            keyboardType="email-address"
+            textInputAction="done"
+            validator={ValidationMixin.emailValidator}
+            autovalidateMode={submitted ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}
+            onChanged={setEmail}
+            testID="enter_mail.content.email"
+          />
+          <View style={styles.gap80} />
+          <FunnelButton
+            text={msg('common.next')}
+            onPressed={email !== '' ? submit : undefined}
+            testID="enter_mail.content.next"
+          />
+          <View style={styles.gap40} />
+          <ConsentLine screen="enter-email" />
+        </CoreForm>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  hidden: { display: 'none' },
+  column: { paddingHorizontal: 35, paddingVertical: 24 },
+  logo: { alignItems: 'center' },
+  headline: { fontSize: 32, textAlign: 'center' },
+  subline: {
+    fontFamily: 'Poppins',
+    fontSize: 20,
+    fontWeight: '400',
+    lineHeight: 24,
+    color: '#000000',
+    textAlign: 'center',
+  },
+  center: { textAlign: 'center' },
+  gap24: { height: 24 },
+  gap40: { height: 40 },
+  gap80: { height: 80 },
+});
