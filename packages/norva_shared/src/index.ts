@@ -4,6 +4,7 @@ export * from './enums/unit_system';
 export * from './exceptions/build_setting_error';
 export * from './exceptions/url_launcher_exception';
 export * from './settings/build_settings';
+export * from './settings/brand_modules';
 export * from './extensions/collection_extensions';
 export * from './extensions/format_extensions';
 export * from './extensions/duration_extensions';

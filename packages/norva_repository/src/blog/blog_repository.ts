@@ -1,28 +1,50 @@
-import { AppBrand, getAppBrand } from 'norva_shared';
+import { brandModule, getAppBrand, type AppBrand, type BrandModules } from 'norva_shared';
 import type { BlogCardViewModel, TagViewModel } from 'norva_view_models';
-import { blogCardsDN, tagsDN } from './blog_repository_dn';
-import { blogCardsMV, tagsMV } from './blog_repository_mv';
-import { blogCardsQO, tagsQO } from './blog_repository_qo';
-import { blogCardsTZ, tagsTZ } from './blog_repository_tz';
 
 interface BrandLibrary {
   readonly tags: readonly TagViewModel[];
   readonly cards: () => readonly BlogCardViewModel[];
 }
 
-const libraries: Readonly<Record<AppBrand, BrandLibrary>> = {
-  miravel: { tags: tagsMV, cards: blogCardsMV },
-  dunelo: { tags: tagsDN, cards: blogCardsDN },
-  quorell: { tags: tagsQO, cards: blogCardsQO },
-  tervano: { tags: tagsTZ, cards: blogCardsTZ },
-};
+/* eslint-disable @typescript-eslint/no-require-imports -- a build keeps only its own brand's article file (see BrandModules) */
+const libraries = {
+  miravel:
+    process.env.EXPO_PUBLIC_BRAND === 'miravel' || process.env.NODE_ENV !== 'production'
+      ? (): BrandLibrary => {
+          const file = require('./blog_repository_mv') as typeof import('./blog_repository_mv');
+          return { tags: file.tagsMV, cards: file.blogCardsMV };
+        }
+      : null,
+  dunelo:
+    process.env.EXPO_PUBLIC_BRAND === 'dunelo' || process.env.NODE_ENV !== 'production'
+      ? (): BrandLibrary => {
+          const file = require('./blog_repository_dn') as typeof import('./blog_repository_dn');
+          return { tags: file.tagsDN, cards: file.blogCardsDN };
+        }
+      : null,
+  quorell:
+    process.env.EXPO_PUBLIC_BRAND === 'quorell' || process.env.NODE_ENV !== 'production'
+      ? (): BrandLibrary => {
+          const file = require('./blog_repository_qo') as typeof import('./blog_repository_qo');
+          return { tags: file.tagsQO, cards: file.blogCardsQO };
+        }
+      : null,
+  tervano:
+    process.env.EXPO_PUBLIC_BRAND === 'tervano' || process.env.NODE_ENV !== 'production'
+      ? (): BrandLibrary => {
+          const file = require('./blog_repository_tz') as typeof import('./blog_repository_tz');
+          return { tags: file.tagsTZ, cards: file.blogCardsTZ };
+        }
+      : null,
+} satisfies BrandModules<BrandLibrary>;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The brand's built-in article library: filter tags and article cards, no back-end call. */
 export class BlogRepository {
   private readonly library: BrandLibrary;
 
   constructor(brand: AppBrand = getAppBrand()) {
-    this.library = libraries[brand];
+    this.library = brandModule(libraries, brand);
   }
 
   /** The brand's filter tags, none selected. */
