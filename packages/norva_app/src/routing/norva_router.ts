@@ -42,6 +42,11 @@ const initialEntryId = 'AppStartupRoute#0';
  * Navigation's native stack; every entry carries an id of ours so a push can
  * complete when its entry leaves the stack. Dialogs live on a separate stack
  * above the routes.
+ *
+ * The stack is read from the container at call time: its state changes as
+ * soon as an action is dispatched, while its change report comes only after
+ * React has committed, so several operations in one tick would otherwise work
+ * from a stale copy.
  */
 export class NorvaRouter implements RootRouter {
   readonly navigationRef = createNavigationContainerRef<RootParamList>();
@@ -51,7 +56,8 @@ export class NorvaRouter implements RootRouter {
   readonly initialParams: RouteParams<undefined> = { entryId: initialEntryId, args: undefined };
 
   private readonly handle: NavigationHandle;
-  private entries: readonly StackEntry[] = [{ id: initialEntryId, name: AppStartupRoute.name }];
+  /** The stack as last reported by the container: what the route-aware pages have seen. */
+  private reported: readonly StackEntry[] = [{ id: initialEntryId, name: AppStartupRoute.name }];
   private readonly pushes = new Map<string, PendingPush>();
   private readonly popResults = new Map<string, unknown>();
   private readonly whenReady: (() => void)[] = [];
@@ -66,6 +72,12 @@ export class NorvaRouter implements RootRouter {
     return this.entries.map((entry) => entry.name);
   }
 
+  /** The container's stack as it stands now (the last report while it is not ready). */
+  private get entries(): readonly StackEntry[] {
+    const state = this.handle.isReady() ? this.handle.getRootState() : undefined;
+    return state === undefined ? this.reported : entriesOf(state);
+  }
+
   get canPop(): boolean {
     return !this.dialogs.isEmpty || this.entries.length > 1;
   }
@@ -77,6 +89,7 @@ export class NorvaRouter implements RootRouter {
       this.handle.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: route.name, params: this.paramsFor(route) }] }),
       );
+      this.settleLeftPushes();
     });
   }
 
@@ -85,8 +98,12 @@ export class NorvaRouter implements RootRouter {
     return new Promise<T | undefined>((resolve) => {
       void this.run(() => {
         const params = this.paramsFor(route);
-        this.pushes.set(params.entryId, { resolve: resolve as (result: unknown) => void, seen: false });
+        const pending = { resolve: resolve as (result: unknown) => void, seen: false };
+        this.pushes.set(params.entryId, pending);
         this.dispatchOnRoot(StackActions.push(route.name, params));
+        // A push the navigator refused never reaches the stack: it completes now rather than never.
+        if (!this.entries.some((entry) => entry.id === params.entryId)) pending.seen = true;
+        this.settleLeftPushes();
       });
     });
   }
@@ -96,8 +113,9 @@ export class NorvaRouter implements RootRouter {
     if (this.dialogs.closeTop(result)) return true;
     const top = this.entries[this.entries.length - 1];
     if (top === undefined || this.entries.length < 2 || !this.handle.isReady()) return false;
-    if (result !== undefined) this.popResults.set(top.id, result);
+    if (result !== undefined && this.pushes.has(top.id)) this.popResults.set(top.id, result);
     this.dispatchOnRoot(StackActions.pop(1));
+    this.settleLeftPushes();
     return true;
   }
 
@@ -106,6 +124,7 @@ export class NorvaRouter implements RootRouter {
     await this.run(() => {
       this.dialogs.closeAll();
       if (this.entries.length > 1) this.dispatchOnRoot(StackActions.popToTop());
+      this.settleLeftPushes();
     });
   }
 
@@ -116,6 +135,7 @@ export class NorvaRouter implements RootRouter {
       const index = this.entries.map((entry) => entry.name).lastIndexOf(name);
       const count = index < 0 ? this.entries.length - 1 : this.entries.length - 1 - index;
       if (count > 0) this.dispatchOnRoot(StackActions.pop(count));
+      this.settleLeftPushes();
     });
   }
 
@@ -133,16 +153,21 @@ export class NorvaRouter implements RootRouter {
     for (const operation of this.whenReady.splice(0)) operation();
   }
 
-  /** The container calls this with every new root state. */
+  /** The container calls this with every new root state (also for a native back or swipe). */
   onStateChange(state: NavigationState | undefined): void {
     if (state === undefined) return;
-    const previous = this.entries;
-    const next = state.routes.map((route) => ({
-      id: (route.params as Partial<RouteParams<unknown>> | undefined)?.entryId ?? route.key,
-      name: route.name,
-    }));
-    this.entries = next;
-    const ids = new Set(next.map((entry) => entry.id));
+    const previous = this.reported;
+    this.reported = entriesOf(state);
+    this.settleLeftPushes();
+    this.routeObserver.stackChanged(
+      previous.map((entry) => entry.id),
+      this.reported.map((entry) => entry.id),
+    );
+  }
+
+  /** Completes each push whose entry has been on the stack and is gone from it now. */
+  private settleLeftPushes(): void {
+    const ids = new Set(this.entries.map((entry) => entry.id));
     for (const [id, pending] of this.pushes) {
       if (ids.has(id)) {
         pending.seen = true;
@@ -153,10 +178,6 @@ export class NorvaRouter implements RootRouter {
         pending.resolve(result);
       }
     }
-    this.routeObserver.stackChanged(
-      previous.map((entry) => entry.id),
-      next.map((entry) => entry.id),
-    );
   }
 
   private paramsFor(route: PageRouteInfo): RouteParams<unknown> {
@@ -181,4 +202,11 @@ export class NorvaRouter implements RootRouter {
       });
     });
   }
+}
+
+function entriesOf(state: NavigationState): readonly StackEntry[] {
+  return state.routes.map((route) => ({
+    id: (route.params as Partial<RouteParams<unknown>> | undefined)?.entryId ?? route.key,
+    name: route.name,
+  }));
 }
