@@ -37,6 +37,71 @@ describe('AuthDataProvider sessions', () => {
     expect(provider.authToken).toBe(before);
   });
 
+  describe('a refused sign-in answered while another sign-in succeeds', () => {
+    const refusal = (token?: string): FakeAnswer => ({
+      errors: [{ message: 'Exception is invalid e-mail or password' }],
+      headers: token === undefined ? {} : { 'auth-token': token },
+    });
+    const accepted: FakeAnswer = { data: typed({ signIn: { id: 'u1' } }), headers: { 'auth-token': 'good' } };
+
+    /**
+     * Two sign-ins in flight, the back end answering them in the given order:
+     * one after the other has been taken in, or both in one turn.
+     */
+    async function race(order: readonly ('refused' | 'accepted')[], refusedToken?: string, together = false) {
+      const turns = order.map(() => {
+        let resolve = () => {};
+        const promise = new Promise<void>((done) => (resolve = done));
+        return { promise, resolve };
+      });
+      let answered = Promise.resolve();
+      const { provider } = providerWith({
+        SignIn: async (variables) => {
+          const kind = variables.password === 'right' ? 'accepted' : 'refused';
+          await turns[order.indexOf(kind)]!.promise;
+          return kind === 'accepted' ? accepted : refusal(refusedToken);
+        },
+      });
+      provider.setAuthToken('earlier');
+      const wrong = provider.signIn('a@b.c', 'wrong');
+      const right = provider.signIn('a@b.c', 'right');
+      if (together) {
+        for (const turn of turns) turn.resolve();
+        await Promise.all([wrong, right]);
+        return provider;
+      }
+      for (const [index, turn] of turns.entries()) {
+        // Each answer is taken in by its caller before the next one arrives.
+        answered = answered.then(async () => {
+          turn.resolve();
+          await (order[index] === 'accepted' ? right : wrong);
+        });
+      }
+      await answered;
+      return provider;
+    }
+
+    it.each`
+      order                      | refusedToken
+      ${['accepted', 'refused']} | ${undefined}
+      ${['accepted', 'refused']} | ${'from-the-refusal'}
+      ${['refused', 'accepted']} | ${undefined}
+      ${['refused', 'accepted']} | ${'from-the-refusal'}
+    `(
+      'keeps the accepted session when they answer $order (refusal token $refusedToken)',
+      async ({ order, refusedToken }) => {
+        expect((await race(order, refusedToken)).authToken).toBe('good');
+      },
+    );
+
+    it.each([[['accepted', 'refused'] as const], [['refused', 'accepted'] as const]])(
+      'keeps the accepted session when both answers, %j, arrive in one turn',
+      async (order) => {
+        expect((await race(order, 'from-the-refusal', true)).authToken).toBe('good');
+      },
+    );
+  });
+
   it('sends the social id only when given', async () => {
     const { provider, requests } = providerWith({
       SignInOAuth: { data: typed({ signInOAuth: { id: 'u1' } }) },

@@ -1,10 +1,11 @@
 import {
   BaseDataProvider,
   toEnumOAuthProvider,
-  type ApiCall,
   type CookieJar,
   type GraphClient,
   type NorvaResponse,
+  type QueryResult,
+  type SessionTokenWrite,
 } from 'norva_graph_client';
 import type { AuthType } from 'norva_models';
 
@@ -62,13 +63,22 @@ export class AuthDataProvider extends BaseDataProvider {
     }
   }
 
-  /** A refused sign-in never changes the session, even if its answer carried a token. */
-  private async sessionCall(call: ApiCall<unknown>): Promise<NorvaResponse<void>> {
-    const before = this.cookieJar.getCookie();
-    const response = await this.makeApiCall(call);
-    if (!response.isSuccess && this.cookieJar.getCookie() !== before) {
-      if (before === undefined) this.cookieJar.removeCookie();
-      else this.cookieJar.addOrUpdateCookie(before);
+  /**
+   * A refused sign-in never changes the session: should its answer have carried
+   * a token, exactly that write is undone. A token another answer stored
+   * meanwhile, before or after it, stays.
+   */
+  private async sessionCall(call: () => Promise<QueryResult<unknown>>): Promise<NorvaResponse<void>> {
+    let write: SessionTokenWrite | undefined;
+    const response = await this.makeApiCall(async () => {
+      const result = await call();
+      write = result.sessionWrite;
+      return result;
+    });
+    // Still its token: nothing has replaced it since, so what it replaced comes back.
+    if (!response.isSuccess && write !== undefined && this.cookieJar.getCookie() === write.written) {
+      if (write.replaced === undefined) this.cookieJar.removeCookie();
+      else this.cookieJar.addOrUpdateCookie(write.replaced);
     }
     return response;
   }

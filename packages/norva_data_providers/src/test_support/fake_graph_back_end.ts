@@ -19,7 +19,10 @@ const nativeCookies: SessionCookiePlatform = {
 };
 
 /** A GraphClient over a fetch that answers each operation from a table and records every request. */
-export function fakeGraphBackEnd(answers: Record<string, FakeAnswer | (() => FakeAnswer)>) {
+/** An answer computed from the request's variables, possibly later (to order answers of calls in flight). */
+export type FakeAnswerFunction = (variables: Record<string, unknown>) => FakeAnswer | Promise<FakeAnswer>;
+
+export function fakeGraphBackEnd(answers: Record<string, FakeAnswer | FakeAnswerFunction>) {
   const requests: RecordedRequest[] = [];
   const cookieJar = new CookieJar(nativeCookies);
   const client = new GraphClient(cookieJar, {
@@ -34,7 +37,7 @@ export function fakeGraphBackEnd(answers: Record<string, FakeAnswer | (() => Fak
         cookie: headers.get('Cookie') ?? undefined,
       });
       const entry = answers[operationName];
-      const answer = typeof entry === 'function' ? entry() : entry;
+      const answer = typeof entry === 'function' ? await entry(body.variables ?? {}) : entry;
       if (answer === undefined)
         return new Response(JSON.stringify({ errors: [{ message: `No answer for ${operationName}` }] }));
       const { status = 200, headers: answerHeaders = {}, ...json } = answer;

@@ -1,5 +1,6 @@
 import { isJsonObject, JsonSyntaxError, parseJsonBody, type JsonObject, type JsonValue } from '../core/json';
 
+import type { SessionTokenWrite } from '../cookie_jar/types';
 import { HttpStatusError, type HttpClient } from './http_client';
 
 /** One entry of a response's "errors". */
@@ -44,6 +45,8 @@ export class QueryResult<T> {
     readonly data: JsonObject | null,
     readonly exception: OperationException | null,
     private readonly parserFn: (data: JsonObject) => T,
+    /** What the answer's session header did to the jar, if anything. */
+    readonly sessionWrite?: SessionTokenWrite,
   ) {}
 
   get hasException(): boolean {
@@ -70,6 +73,7 @@ export interface OperationOptions<T> {
 interface LinkResponse {
   readonly data: JsonObject | null;
   readonly errors: readonly GraphQLError[];
+  readonly sessionWrite?: SessionTokenWrite;
 }
 
 /** Posts the standard GraphQL JSON body with exactly these default headers. */
@@ -86,6 +90,7 @@ export class HttpLink {
     body.variables = options.variables;
     body.query = options.document;
     let text: string;
+    let sessionWrite: SessionTokenWrite | undefined;
     try {
       const response = await this.http.post({
         url: this.endpoint(),
@@ -95,10 +100,11 @@ export class HttpLink {
         credentials: this.credentials,
       });
       text = response.body;
+      sessionWrite = response.sessionWrite;
     } catch (error) {
       throw toLinkException(error);
     }
-    return readGraphQLBody(text);
+    return { ...readGraphQLBody(text), sessionWrite };
   }
 }
 
@@ -159,9 +165,11 @@ export class GraphQLClient {
   private async run<T>(options: OperationOptions<T>, keepDataWithErrors: boolean): Promise<QueryResult<T>> {
     try {
       const response = await this.link.request(options);
-      if (response.errors.length === 0) return new QueryResult(response.data, null, options.parserFn);
+      const { sessionWrite } = response;
+      if (response.errors.length === 0)
+        return new QueryResult(response.data, null, options.parserFn, sessionWrite);
       const data = keepDataWithErrors ? response.data : null;
-      return new QueryResult(data, new OperationException(response.errors), options.parserFn);
+      return new QueryResult(data, new OperationException(response.errors), options.parserFn, sessionWrite);
     } catch (error) {
       const link = error instanceof LinkException ? error : toLinkException(error);
       return new QueryResult<T>(null, new OperationException([], link), options.parserFn);

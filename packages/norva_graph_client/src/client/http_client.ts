@@ -1,3 +1,5 @@
+import type { SessionTokenWrite } from '../cookie_jar/types';
+
 /** A request as the interceptors see it; header names are kept as set. */
 export interface HttpRequest {
   readonly url: string;
@@ -13,6 +15,8 @@ export interface HttpResponse {
   /** Header lookup without regard to case; repeated headers come joined by ", ". */
   readonly headers: { get(name: string): string | null };
   readonly body: string;
+  /** Set by the session step when this response's token went into the jar. */
+  readonly sessionWrite?: SessionTokenWrite;
 }
 
 export interface RequestInterceptor {

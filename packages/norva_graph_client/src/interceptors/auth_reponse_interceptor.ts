@@ -12,8 +12,12 @@ export class AuthReponseInterceptor implements ResponseInterceptor {
     const header = response.headers.get('auth-token');
     if (header !== null) {
       const first = header.split(',')[0]?.trim() ?? '';
+      const replaced = this.cookieJar.getCookie();
       // The jar refuses a token that cannot stand in a header.
-      this.cookieJar.addOrUpdateCookie(first);
+      if (this.cookieJar.addOrUpdateCookie(first)) {
+        // Carried to the result, so a refused sign-in can undo exactly this write.
+        return { ...response, sessionWrite: { written: first, replaced } };
+      }
     }
     return response;
   }

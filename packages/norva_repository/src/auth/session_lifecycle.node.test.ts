@@ -82,6 +82,20 @@ describe('the session on one device', () => {
     ]);
   });
 
+  it('keeps a sign-in that succeeds while a wrong password is still being answered', async () => {
+    const device = memorySecureStore();
+    const app = await startDataLayer(backEnd.endpoint, device);
+    const account = seededAccount('miravel');
+    await backEnd.delayNext('SignIn', 150);
+
+    const wrong = app.authRepository.signIn(account.email, 'wrong');
+    expect((await app.authRepository.signIn(account.email, account.password)).isSuccess).toBe(true);
+    expect((await wrong).isSuccess).toBe(false);
+
+    expect(app.cookieJar.getCookie()).toBe(device.entries.get('auth_token'));
+    expect((await app.userRepository.fetchMe()).dataOrNull?.email).toBe(account.email);
+  });
+
   it('stores nothing when a social sign-in is refused', async () => {
     const device = memorySecureStore();
     const app = await startDataLayer(backEnd.endpoint, device);

@@ -49,6 +49,14 @@ export class DevBackEndHarness {
     });
   }
 
+  /** Holds the next call of the operation for `delayMs` before answering it. */
+  async delayNext(operationName: string, delayMs: number): Promise<void> {
+    await fetch(`${this.backend.url}/__dev/fail`, {
+      method: 'POST',
+      body: JSON.stringify({ operationName, mode: 'delay', delayMs }),
+    });
+  }
+
   async reset(): Promise<void> {
     await fetch(`${this.backend.url}/__dev/reset`, { method: 'POST' });
     await fetch(`${this.backend.url}/__dev/requests`, { method: 'DELETE' });
