@@ -29,3 +29,10 @@ export * from './article/blog_view_model';
 export * from './article/article_cta_view_model';
 export * from './article/blog_card_view_model';
 export * from './toggle/toggle_option';
+
+export * from './quiz/choice_view_model';
+export * from './quiz/question_view_model';
+export * from './quiz/forecast_view_models';
+export * from './quiz/onboarding_view_model';
+export * from './quiz/catalogue_mv';
+export * from './quiz/catalogue_fitness';

@@ -40,7 +40,7 @@ export abstract class QuizState extends ValueObject {
   get currentQuestionNumber(): number {
     if (this instanceof WelcomeQuizState) return 1;
     if (this instanceof FinishedQuizState) return 0;
-    return (this as QuizState & { questionViewModel: QuestionViewModel }).questionViewModel.number + 1;
+    return (this as unknown as { questionViewModel: QuestionViewModel }).questionViewModel.number + 1;
   }
 
   override toString(): string {
