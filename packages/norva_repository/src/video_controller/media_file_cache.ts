@@ -29,6 +29,8 @@ export class MediaFileCache implements VideoFileCache {
   private readonly now: () => number;
   private readonly maxBytes: number;
   private readonly inFlight = new Map<string, Promise<void>>();
+  // The tail of the eviction queue.
+  private evictions: Promise<void> = Promise.resolve();
 
   private constructor(options: MediaFileCacheOptions) {
     this.index = options.index;
@@ -88,10 +90,17 @@ export class MediaFileCache implements VideoFileCache {
   }
 
   /**
-   * Drops the least recently used videos until the cache fits its bound. The
-   * total is read from the index, so overlapping downloads never let it drift.
+   * Evictions run one at a time: two at once would each count the same total
+   * and both remove for it, dropping more than the bound asks.
    */
-  private async evict(): Promise<void> {
+  private evict(): Promise<void> {
+    const run = this.evictions.then(() => this.evictNow());
+    this.evictions = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Drops the least recently used videos until the cache fits its bound. */
+  private async evictNow(): Promise<void> {
     let total = await this.index.totalSize();
     while (total > this.maxBytes) {
       const oldest = await this.index.leastRecentlyUsed(evictionBatch);

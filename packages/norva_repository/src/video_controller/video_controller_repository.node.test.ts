@@ -270,6 +270,29 @@ describe('MediaFileCache', () => {
     expect([...folder.files.values()].reduce((a, b) => a + b, 0)).toBe(await index.totalSize());
   });
 
+  it.each([
+    ['all at once', [0, 0, 0, 0]],
+    ['a turn apart', [0, 1, 1, 1]],
+    ['two turns apart', [0, 2, 2, 2]],
+    ['one and two turns apart', [0, 1, 2, 1]],
+  ])('keeps as much as fits when four downloads end %s', async (_when, turnsBefore) => {
+    const { repository, downloader, index, folder } = await setUp({ maxBytes: 250 });
+    const urls = turnsBefore.map((_, i) => `https://cdn.test/videos/overlap-${i}.mp4`);
+    const releases = urls.map((url) => downloader.holdUrl(url));
+    const runs = urls.map((url) => repository.cacheVideo(url));
+    await settle();
+    for (const [i, release] of releases.entries()) {
+      for (let turn = 0; turn < turnsBefore[i]!; turn++) await Promise.resolve();
+      release();
+    }
+    await Promise.all(runs);
+
+    expect(folder.files.size).toBe(2);
+    expect(await index.totalSize()).toBe(200);
+    // The two that ended last are kept.
+    expect((await index.entries()).map((e) => e.url).sort()).toEqual(urls.slice(2));
+  });
+
   it('forgets an entry whose file is gone at start', async () => {
     const folder = new FakeCacheFolder();
     const db = betterSqliteDatabase();

@@ -45,6 +45,7 @@ export class FakeVideoDownloader implements VideoDownloader {
   readonly requests: { url: string; fileName: string; headers: Readonly<Record<string, string>> }[] = [];
   private readonly outcomes = new Map<string, Outcome>();
   private gate: Promise<void> | undefined;
+  private readonly urlGates = new Map<string, Promise<void>>();
 
   constructor(private readonly folder: FakeCacheFolder) {}
 
@@ -62,9 +63,22 @@ export class FakeVideoDownloader implements VideoDownloader {
     return release;
   }
 
+  /** Holds the downloads of one address until the returned function is called. */
+  holdUrl(url: string): () => void {
+    let release = () => undefined as void;
+    this.urlGates.set(
+      url,
+      new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+    );
+    return release;
+  }
+
   async download(url: string, fileName: string, headers: Readonly<Record<string, string>>): Promise<void> {
     this.requests.push({ url, fileName, headers });
     if (this.gate !== undefined) await this.gate;
+    await this.urlGates.get(url);
     const outcome = this.outcomes.get(url) ?? { kind: 'ok', size: 100 };
     switch (outcome.kind) {
       case 'ok':
