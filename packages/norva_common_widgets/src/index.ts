@@ -25,6 +25,8 @@ export * from './widgets/loading_content';
 export * from './toggle/toggle_button';
 export * from './toggle/toggle_switch';
 
+export * from './animation/native_driver';
+
 export * from './shimmer/shimmer';
 export * from './shimmer/shimmer_container';
 export * from './shimmer/shimmer_decorated_box';

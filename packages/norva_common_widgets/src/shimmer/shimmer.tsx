@@ -11,6 +11,8 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNorvaTheme } from 'norva_styling';
 
+import { canUseNativeDriver } from '../animation/native_driver';
+
 /** One sweep of the highlight across the placeholder. */
 export const SHIMMER_PERIOD_MS = 1500;
 
@@ -37,7 +39,8 @@ export function Shimmer({ style, testID }: ShimmerProps) {
         toValue: 1,
         duration: SHIMMER_PERIOD_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
+        // Only a transform moves, so the sweep can run off the JS thread.
+        useNativeDriver: canUseNativeDriver,
       }),
     );
     loop.start();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { changeAppLocale, msg } from 'norva_localization';
 
 import { renderWithProviders } from '../../test_utils/render_with_providers';
@@ -82,6 +82,19 @@ describe('ShellPage', () => {
     await renderShell(cubit);
     await act(async () => cubit.selectTab(3));
     expect(screen.getByTestId('shell.bottom_bar.articles').props.accessibilityState.selected).toBe(true);
+  });
+
+  it('fades a newly shown tab in on the native driver', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      await renderShell();
+      timing.mockClear();
+      await act(async () => fireEvent.press(screen.getByTestId('shell.bottom_bar.progress')));
+      expect(timing).toHaveBeenCalledTimes(1);
+      expect(timing.mock.calls[0]?.[1]).toMatchObject({ toValue: 1, useNativeDriver: true });
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   it('brings the tab a screen asks the cubit for to the front', async () => {

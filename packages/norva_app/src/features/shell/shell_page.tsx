@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener } from 'norva_blocs';
-import { MAX_FONT_SIZE_MULTIPLIER, NorvaScaffold } from 'norva_common_widgets';
+import { canUseNativeDriver, MAX_FONT_SIZE_MULTIPLIER, NorvaScaffold } from 'norva_common_widgets';
 import { msg, useAppLocale } from 'norva_localization';
 import { useNorvaTheme } from 'norva_styling';
 
@@ -90,7 +90,7 @@ const TabContent = memo(function TabContent({ tab, active }: { tab: ShellTab; ac
       toValue: 1,
       duration: fadeMs,
       easing: Easing.ease,
-      useNativeDriver: false,
+      useNativeDriver: canUseNativeDriver,
     }).start();
   }, [active, opacity]);
   const Page = tab.page;

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { di } from 'norva_dependency_container';
 
 import { ToastBloc } from '../../common/toast/toast_bloc';
@@ -6,6 +7,7 @@ import { ToastUtility } from '../../common/toast/toast_utility';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
 import { AppOverlay, AppOverlayHost } from '../../utils/app_overlay';
 import { ToastView } from './norva_toast';
+import { NorvaToastWidget } from './norva_toast_widget';
 
 const made: ToastBloc[] = [];
 
@@ -49,5 +51,30 @@ describe('ToastView.createView', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 250));
     });
+  });
+});
+
+describe('NorvaToastWidget', () => {
+  it('fades each toast in on the native driver', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const bloc = new ToastBloc();
+    const utility = new ToastUtility(bloc);
+    try {
+      await renderWithProviders(<NorvaToastWidget topOffset={20} />, { blocs: [bloc] });
+      expect(timing).not.toHaveBeenCalled();
+      await act(async () => utility.showToastSuccess('Saved', { durationMs: 50 }));
+      expect(screen.getByText('Saved')).toBeTruthy();
+      expect(timing).toHaveBeenCalledTimes(1);
+      expect(timing.mock.calls[0]?.[1]).toMatchObject({ toValue: 1, useNativeDriver: true });
+
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+      await act(async () => utility.showToastError('Offline'));
+      expect(timing).toHaveBeenCalledTimes(2);
+    } finally {
+      timing.mockRestore();
+      await bloc.close();
+    }
   });
 });

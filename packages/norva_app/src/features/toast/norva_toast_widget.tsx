@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useBlocState } from 'norva_blocs';
+import { canUseNativeDriver } from 'norva_common_widgets';
 
 import { ToastBloc } from '../../common/toast/toast_bloc';
 import { ToastAddSuccess } from '../../common/toast/toast_state';
@@ -14,7 +15,7 @@ export function NorvaToastWidget({ topOffset }: { readonly topOffset: number }) 
   useEffect(() => {
     if (!showing) return;
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: canUseNativeDriver }).start();
   }, [showing, opacity]);
   if (!(state instanceof ToastAddSuccess)) return null;
   return (
