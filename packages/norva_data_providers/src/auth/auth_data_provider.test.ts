@@ -1,7 +1,12 @@
-import { fakeGraphBackEnd, typed, type FakeAnswer } from '../test_support/fake_graph_back_end';
+import {
+  fakeGraphBackEnd,
+  typed,
+  type FakeAnswer,
+  type FakeAnswerFunction,
+} from '../test_support/fake_graph_back_end';
 import { AuthDataProvider } from './auth_data_provider';
 
-function providerWith(answers: Record<string, FakeAnswer>) {
+function providerWith(answers: Record<string, FakeAnswer | FakeAnswerFunction>) {
   const backEnd = fakeGraphBackEnd(answers);
   return { ...backEnd, provider: new AuthDataProvider(backEnd.client, backEnd.cookieJar) };
 }
