@@ -31,10 +31,16 @@ function cacheFolder(directory: Directory): CacheFolder {
 function downloader(directory: Directory): VideoDownloader {
   return {
     download: async (url, fileName, headers) => {
+      // The progress reports carry the declared length (-1 when the server sent none).
+      let declaredLength: number | undefined;
       await File.downloadFileAsync(url, new File(directory, fileName), {
         headers: { ...headers },
         idempotent: true,
+        onProgress: ({ totalBytes }) => {
+          declaredLength = totalBytes >= 0 ? totalBytes : undefined;
+        },
       });
+      return { declaredLength };
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { CacheFolder, CachedVideoFile, VideoDownloader, VideoFileCache } from './types';
+import type { CacheFolder, CachedVideoFile, DownloadedBody, VideoDownloader, VideoFileCache } from './types';
 import type { VideoCacheIndex } from './video_cache_index';
 
 /** Upper bound of the bytes the cache keeps before it drops the least recently used videos. */
@@ -75,14 +75,21 @@ export class MediaFileCache implements VideoFileCache {
     // The player reads the container from the name's extension; every exercise video is MP4.
     const fileName = `${hash}.mp4`;
     const partialName = `${hash}.part`;
+    let body: DownloadedBody;
     try {
-      await this.downloader.download(url, partialName, headers);
+      body = await this.downloader.download(url, partialName, headers);
     } catch (error) {
       await this.folder.remove(partialName).catch(() => undefined);
       throw error;
     }
     const size = await this.folder.size(partialName);
     if (size === undefined) throw new Error('The download left no file');
+    // A body cut short (or none at all) is no video: the next play streams and downloads again.
+    const { declaredLength } = body;
+    if (size === 0 || (declaredLength !== undefined && size < declaredLength)) {
+      await this.folder.remove(partialName).catch(() => undefined);
+      throw new Error(`The download is incomplete: ${size} of ${declaredLength ?? 'unknown'} bytes`);
+    }
     // Only a complete file gets the name and the index entry that the player can reach.
     await this.folder.rename(partialName, fileName);
     await this.index.put({ url, fileName, size, lastUsedAt: this.now() });

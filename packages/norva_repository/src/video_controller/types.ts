@@ -35,9 +35,15 @@ export interface CacheFolder {
   uriOf(name: string): string;
 }
 
+/** What a finished download said about its body. */
+export interface DownloadedBody {
+  /** The length the server declared (Content-Length); undefined when it declared none. */
+  readonly declaredLength: number | undefined;
+}
+
 /** Writes the body of an address into a file of the cache folder; rejects on any failure. */
 export interface VideoDownloader {
-  download(url: string, fileName: string, headers: Readonly<Record<string, string>>): Promise<void>;
+  download(url: string, fileName: string, headers: Readonly<Record<string, string>>): Promise<DownloadedBody>;
 }
 
 /** The crash-report log. */

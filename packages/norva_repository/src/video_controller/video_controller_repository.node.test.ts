@@ -205,6 +205,26 @@ describe('MediaFileCache', () => {
     expect((await repository.getControllerForVideo(urlA)).kind).toBe('network');
   });
 
+  it.each`
+    body                           | size   | declared | cached
+    ${'empty'}                     | ${0}   | ${0}     | ${false}
+    ${'empty, no length declared'} | ${0}   | ${null}  | ${false}
+    ${'shorter than declared'}     | ${40}  | ${100}   | ${false}
+    ${'one byte short'}            | ${99}  | ${100}   | ${false}
+    ${'complete'}                  | ${100} | ${100}   | ${true}
+    ${'of no declared length'}     | ${100} | ${null}  | ${true}
+  `('caches a body that is $body: $cached', async ({ size, declared, cached }) => {
+    const { repository, downloader, folder, index, crashLines } = await setUp();
+    downloader.respond(urlA, { kind: 'ok', size, declared });
+
+    await repository.cacheVideo(urlA);
+
+    expect(crashLines).toHaveLength(cached ? 0 : 1);
+    expect(await index.find(urlA)).toEqual(cached ? expect.anything() : undefined);
+    expect(folder.files.size).toBe(cached ? 1 : 0);
+    expect((await repository.getControllerForVideo(urlA)).kind).toBe(cached ? 'file' : 'network');
+  });
+
   it('never plays, and removes at the next start, a half-written file left by a killed app', async () => {
     const folder = new FakeCacheFolder();
     const db = betterSqliteDatabase();

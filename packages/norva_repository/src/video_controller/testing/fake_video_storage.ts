@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import type { CacheFolder, VideoDownloader } from '../types';
+import type { CacheFolder, DownloadedBody, VideoDownloader } from '../types';
 
 /** An in-memory cache folder: file name → content length. */
 export class FakeCacheFolder implements CacheFolder {
@@ -35,7 +35,8 @@ export class FakeCacheFolder implements CacheFolder {
 }
 
 type Outcome =
-  | { readonly kind: 'ok'; readonly size: number }
+  // `declared` is the Content-Length sent, by default the body's own length; null sends none.
+  | { readonly kind: 'ok'; readonly size: number; readonly declared?: number | null }
   | { readonly kind: 'fail'; readonly error: Error }
   // Some bytes reach the file, then the connection drops.
   | { readonly kind: 'interrupt'; readonly written: number; readonly error: Error };
@@ -75,7 +76,11 @@ export class FakeVideoDownloader implements VideoDownloader {
     return release;
   }
 
-  async download(url: string, fileName: string, headers: Readonly<Record<string, string>>): Promise<void> {
+  async download(
+    url: string,
+    fileName: string,
+    headers: Readonly<Record<string, string>>,
+  ): Promise<DownloadedBody> {
     this.requests.push({ url, fileName, headers });
     if (this.gate !== undefined) await this.gate;
     await this.urlGates.get(url);
@@ -83,7 +88,9 @@ export class FakeVideoDownloader implements VideoDownloader {
     switch (outcome.kind) {
       case 'ok':
         this.folder.files.set(fileName, outcome.size);
-        return;
+        return {
+          declaredLength: outcome.declared === undefined ? outcome.size : (outcome.declared ?? undefined),
+        };
       case 'fail':
         throw outcome.error;
       case 'interrupt':
