@@ -5,8 +5,15 @@ import { NorvaTranslationProvider } from 'norva_localization';
 
 import { NorvaApp } from './app';
 import { startUpOnce } from './app_startup/start_up';
-import { requestedE2eScreen } from './e2e/e2e_screen';
-import { KitGalleryPage } from './e2e/kit_gallery_page';
+
+// Only end-to-end builds (and tests) hold the test-only screens: the guard is
+// written out so that the web export folds it away in every other build.
+const e2eRoot =
+  (process.env.EXPO_PUBLIC_E2E === '1' && process.env.EXPO_PUBLIC_ENV !== 'production') ||
+  process.env.NODE_ENV !== 'production'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import could not be left out of the build
+      (require('./e2e/e2e_root') as typeof import('./e2e/e2e_root'))
+    : undefined;
 
 // The root component is registered synchronously; the awaited start-up runs behind the native splash.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -48,9 +55,7 @@ export function Main() {
       );
     case 'done':
       return (
-        <NorvaTranslationProvider>
-          {requestedE2eScreen() === 'kit' ? <KitGalleryPage /> : <NorvaApp />}
-        </NorvaTranslationProvider>
+        <NorvaTranslationProvider>{e2eRoot?.requestedE2eView() ?? <NorvaApp />}</NorvaTranslationProvider>
       );
   }
 }

@@ -25,8 +25,6 @@ export * from './widgets/loading_content';
 export * from './toggle/toggle_button';
 export * from './toggle/toggle_switch';
 
-export * from './animation/native_driver';
-
 export * from './shimmer/shimmer';
 export * from './shimmer/shimmer_container';
 export * from './shimmer/shimmer_decorated_box';
@@ -40,7 +38,6 @@ export * from './core_components/core_text_field';
 export * from './core_components/core_text_form_field';
 export * from './core_components/norva_text_form_field';
 export * from './core_components/norva_text_field';
-export * from './widgets/kit_gallery';
 
 export * from './workout_card/asset_image';
 export * from './workout_card/label_pill';

@@ -29,7 +29,6 @@ export {
   googleClientId,
   privacyPolicyUrl,
 } from './settings/data_settings';
-export { fakeFacebookUserId, fakeSocialEmail, fakeSocialToken } from './e2e/fake_social_sign_in';
 export * from './settings/service_settings';
 export * from './appsflyer/appsflyer_data_provider';
 export type { AttributionDeepLinkResult, AttributionSdk, AttributionSdkOptions } from './appsflyer/types';

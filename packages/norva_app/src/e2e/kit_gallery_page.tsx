@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { KitGallery } from 'norva_common_widgets';
+import { KitGallery } from 'norva_common_widgets/kit_gallery';
 import { getAppBrand } from 'norva_shared';
 import { InheritedBrandWidget, NorvaTheme, getAppStylingByAppBrand } from 'norva_styling';
 
