@@ -209,6 +209,13 @@ describe('test hooks', () => {
     expect((await signIn()).token).not.toBeNull();
   });
 
+  it('fails as many calls in a row as asked, then answers again', async () => {
+    await failNext({ operationName: 'SignIn', mode: 'http500', times: 2 });
+    expect((await signIn()).status).toBe(500);
+    expect((await signIn()).status).toBe(500);
+    expect((await signIn()).token).not.toBeNull();
+  });
+
   it('delays the next call', async () => {
     await failNext({ operationName: 'SignIn', mode: 'delay', delayMs: 300 });
     const started = Date.now();

@@ -212,6 +212,8 @@ class DevBackendServer {
   private readonly schema: GraphQLSchema = buildSchema(readFileSync(schemaPath, 'utf8'));
   private readonly log: LoggedRequest[] = [];
   private readonly failures = new Map<string, InjectedFailure>();
+  /** How many more calls of an operation fail. */
+  private readonly failuresLeft = new Map<string, number>();
   private readonly webRoot: string | undefined;
 
   constructor(webRoot: string | undefined) {
@@ -222,6 +224,7 @@ class DevBackendServer {
     this.store = await DevStore.create();
     this.log.length = 0;
     this.failures.clear();
+    this.failuresLeft.clear();
   }
 
   async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -284,6 +287,7 @@ class DevBackendServer {
         });
       }
       this.failures.set(body.operationName, failure);
+      this.failuresLeft.set(body.operationName, failureCount(body.times));
       return sendJson(response, 200, { ok: true });
     }
     return sendJson(response, 404, { error: 'unknown hook' });
@@ -315,7 +319,11 @@ class DevBackendServer {
     });
 
     const failure = operationName === null ? undefined : this.failures.get(operationName);
-    if (failure && operationName !== null) this.failures.delete(operationName);
+    if (failure && operationName !== null) {
+      const left = (this.failuresLeft.get(operationName) ?? 1) - 1;
+      this.failuresLeft.set(operationName, left);
+      if (left <= 0) this.failures.delete(operationName);
+    }
     if (failure?.mode === 'http500')
       return sendJson(response, 500, { errors: [{ message: 'Exception is injected' }] });
     if (failure?.mode === 'malformed') {
@@ -375,6 +383,11 @@ function originOf(request: IncomingMessage): string {
   if (/^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)) return `http://${host}`;
   const address = request.socket.address() as AddressInfo;
   return `http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`;
+}
+
+/** `times` calls fail in a row (1 to 100; one when not given). */
+function failureCount(times: unknown): number {
+  return typeof times === 'number' && Number.isInteger(times) && times >= 1 && times <= 100 ? times : 1;
 }
 
 function parseFailure(body: Record<string, unknown>): InjectedFailure | undefined {
