@@ -1,6 +1,3 @@
-// The link opener of the blocs package needs the native runtime; sign-in opens no links.
-jest.mock('expo-linking', () => ({}));
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { OnboardingDataProvider } from 'norva_data_providers';
 import { AuthResult, AuthType } from 'norva_models';
@@ -14,6 +11,9 @@ import {
 import { LoginBloc, type PickerSignIn } from './login_bloc';
 import { LoginEvent } from './login_event';
 import { LoginLoginSuccess, LoginState } from './login_state';
+
+// The link opener of the blocs package needs the native runtime; sign-in opens no links.
+jest.mock('expo-linking', () => ({}));
 
 let backEnd: DevBackEndHarness;
 
