@@ -1,6 +1,6 @@
 import * as Crypto from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
-import { openDatabaseAsync } from 'expo-sqlite';
+import { deleteDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import { expoSqlDatabase } from './expo_sqlite_database';
 import { MediaFileCache } from './media_file_cache';
@@ -45,11 +45,23 @@ function downloader(directory: Directory): VideoDownloader {
   };
 }
 
+/** Deletes the index database, whatever is in it, and opens a new one. */
+async function recreateDatabase(open: SQLiteDatabase | undefined): Promise<SQLiteDatabase> {
+  await open?.closeAsync().catch(() => undefined);
+  await deleteDatabaseAsync(databaseName).catch(() => undefined);
+  return openDatabaseAsync(databaseName);
+}
+
 /** The video file cache of the device: a folder in the app's cache directory and an SQLite index. */
 export async function openDeviceVideoFileCache(maxBytes?: number): Promise<VideoFileCache> {
   const directory = new Directory(Paths.cache, folderName);
   directory.create({ intermediates: true, idempotent: true });
-  const index = new VideoCacheIndex(expoSqlDatabase(await openDatabaseAsync(databaseName)));
+  // A file that cannot even be opened is replaced; one that fails later is rebuilt by the cache.
+  let database = await openDatabaseAsync(databaseName).catch(() => recreateDatabase(undefined));
+  const index = new VideoCacheIndex(expoSqlDatabase(database), async () => {
+    database = await recreateDatabase(database);
+    return expoSqlDatabase(database);
+  });
   return MediaFileCache.open({
     index,
     folder: cacheFolder(directory),

@@ -31,6 +31,7 @@ export class MediaFileCache implements VideoFileCache {
   private readonly inFlight = new Map<string, Promise<void>>();
   // The tail of the eviction queue.
   private evictions: Promise<void> = Promise.resolve();
+  private rebuilding: Promise<void> | undefined;
 
   private constructor(options: MediaFileCacheOptions) {
     this.index = options.index;
@@ -41,22 +42,30 @@ export class MediaFileCache implements VideoFileCache {
     this.maxBytes = options.maxBytes ?? defaultMaxCacheBytes;
   }
 
-  /** Opens the index and tidies the folder up after an earlier run. */
+  /**
+   * Opens the index and tidies the folder up after an earlier run. An index
+   * that cannot be opened has been rebuilt empty by then, and is tried once more.
+   */
   static async open(options: MediaFileCacheOptions): Promise<MediaFileCache> {
     const cache = new MediaFileCache(options);
-    await cache.reconcile();
+    try {
+      await cache.reconcile();
+    } catch {
+      await cache.reconcile();
+    }
     return cache;
   }
 
+  /** Rejects when the index cannot be read; the cache has then started again empty. */
   async getFile(url: string): Promise<CachedVideoFile | undefined> {
-    const entry = await this.index.find(url);
+    const entry = await this.indexed((index) => index.find(url));
     if (entry === undefined) return undefined;
     // The system may empty the cache folder behind the app's back.
     if (!(await this.folder.exists(entry.fileName))) {
-      await this.index.remove(url);
+      await this.indexed((index) => index.remove(url));
       return undefined;
     }
-    await this.index.touch(url, this.now());
+    await this.indexed((index) => index.touch(url, this.now()));
     return { uri: this.folder.uriOf(entry.fileName), size: entry.size };
   }
 
@@ -92,7 +101,7 @@ export class MediaFileCache implements VideoFileCache {
     }
     // Only a complete file gets the name and the index entry that the player can reach.
     await this.folder.rename(partialName, fileName);
-    await this.index.put({ url, fileName, size, lastUsedAt: this.now() });
+    await this.indexed((index) => index.put({ url, fileName, size, lastUsedAt: this.now() }));
     await this.evict();
   }
 
@@ -108,36 +117,62 @@ export class MediaFileCache implements VideoFileCache {
 
   /** Drops the least recently used videos until the cache fits its bound. */
   private async evictNow(): Promise<void> {
-    let total = await this.index.totalSize();
+    let total = await this.indexed((index) => index.totalSize());
     while (total > this.maxBytes) {
-      const oldest = await this.index.leastRecentlyUsed(evictionBatch);
+      const oldest = await this.indexed((index) => index.leastRecentlyUsed(evictionBatch));
       if (oldest.length === 0) return;
       for (const entry of oldest) {
         if (total <= this.maxBytes) return;
-        await this.index.remove(entry.url);
+        await this.indexed((index) => index.remove(entry.url));
         total -= entry.size;
         // A file left behind is swept at the next start.
         await this.folder.remove(entry.fileName).catch(() => undefined);
       }
-      total = await this.index.totalSize();
+      total = await this.indexed((index) => index.totalSize());
     }
   }
 
   /** Forgets entries whose file is gone and deletes files no entry names (such as unfinished downloads). */
   private async reconcile(): Promise<void> {
-    await this.index.open();
+    await this.indexed((index) => index.open());
     const present = new Set(await this.folder.list());
     const referenced = new Set<string>();
-    for (const entry of await this.index.entries()) {
+    for (const entry of await this.indexed((index) => index.entries())) {
       if (present.has(entry.fileName)) {
         referenced.add(entry.fileName);
       } else {
-        await this.index.remove(entry.url);
+        await this.indexed((index) => index.remove(entry.url));
       }
     }
     for (const name of present) {
       if (!referenced.has(name)) await this.folder.remove(name).catch(() => undefined);
     }
     await this.evict();
+  }
+
+  /**
+   * Runs one step on the index. A failure (a corrupt or unreadable database)
+   * rebuilds the cache before it goes on to the caller, so the next call finds
+   * an empty, working cache instead of the same fault.
+   */
+  private async indexed<T>(step: (index: VideoCacheIndex) => Promise<T>): Promise<T> {
+    if (this.rebuilding !== undefined) await this.rebuilding.catch(() => undefined);
+    try {
+      return await step(this.index);
+    } catch (error) {
+      await this.rebuild().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** Drops the index and every file of the folder; failures that arrive together share one rebuild. */
+  private rebuild(): Promise<void> {
+    this.rebuilding ??= (async () => {
+      await this.index.rebuild();
+      for (const name of await this.folder.list()) await this.folder.remove(name).catch(() => undefined);
+    })().finally(() => {
+      this.rebuilding = undefined;
+    });
+    return this.rebuilding;
   }
 }

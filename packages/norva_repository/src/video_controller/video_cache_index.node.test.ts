@@ -68,6 +68,16 @@ describe('VideoCacheIndex on SQLite', () => {
     expect(await reopened.fileNames()).toEqual(new Set(['1.mp4']));
   });
 
+  it('rebuilds itself empty and usable in the database it has', async () => {
+    const { index } = await openIndex();
+    await index.put(entry('a', 1));
+    await index.rebuild();
+
+    expect(await index.entries()).toEqual([]);
+    await index.put(entry('b', 2));
+    expect((await index.find('b'))?.fileName).toBe('2.mp4');
+  });
+
   it('answers an empty total for an empty index', async () => {
     const { index } = await openIndex();
     expect(await index.totalSize()).toBe(0);

@@ -34,11 +34,25 @@ function toEntry(row: EntryRow): VideoCacheEntry {
 
 /** The index of the cached video files, kept in SQLite. */
 export class VideoCacheIndex {
-  constructor(private readonly db: SqlDatabase) {}
+  /**
+   * `recreateDatabase` deletes the database file and opens a new, empty one;
+   * without it a rebuild drops the table in the database it has.
+   */
+  constructor(
+    private db: SqlDatabase,
+    private readonly recreateDatabase?: () => Promise<SqlDatabase>,
+  ) {}
 
   /** Creates the table when it is missing; call once before anything else. */
   async open(): Promise<void> {
     for (const statement of schema) await this.db.run(statement);
+  }
+
+  /** Starts again from an empty index, for a database that can no longer be read. */
+  async rebuild(): Promise<void> {
+    if (this.recreateDatabase !== undefined) this.db = await this.recreateDatabase();
+    else await this.db.run('DROP TABLE IF EXISTS video_cache_entries');
+    await this.open();
   }
 
   async find(url: string): Promise<VideoCacheEntry | undefined> {

@@ -1,7 +1,11 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { AppEnvironment } from 'norva_shared';
 
 import { MediaFileCache } from './media_file_cache';
-import { betterSqliteDatabase } from './testing/better_sqlite_database';
+import { betterSqliteDatabase, betterSqliteDatabaseFile } from './testing/better_sqlite_database';
 import { FakeCacheFolder, FakeVideoDownloader, sha256Hex } from './testing/fake_video_storage';
 import { videoRequestHeaders, type VideoFileCache } from './types';
 import { VideoCacheIndex } from './video_cache_index';
@@ -170,15 +174,25 @@ describe('VideoControllerRepository.getControllerForVideo', () => {
     expect(crashLines[0]!.startsWith(`${crashPrefix}Error: offline st: Error: offline`)).toBe(true);
   });
 
-  it('passes a failed cache lookup on to the caller', async () => {
+  it('streams, and logs the failure, when the cache lookup fails', async () => {
     const broken: VideoFileCache = {
       getFile: async () => {
         throw new Error('disk I/O error');
       },
       download: async () => undefined,
     };
-    const repository = new VideoControllerRepository(broken, { log: () => undefined }, () => 'production');
-    await expect(repository.getControllerForVideo(urlA)).rejects.toThrow('disk I/O error');
+    const lines: string[] = [];
+    const repository = new VideoControllerRepository(
+      broken,
+      { log: (l) => lines.push(l) },
+      () => 'production',
+    );
+    expect(await repository.getControllerForVideo(urlA)).toEqual({
+      kind: 'network',
+      uri: urlA,
+      headers: videoRequestHeaders,
+    });
+    expect(lines[0]).toMatch(/^VideoControllerRepository cacheVideo crash: Error: disk I\/O error/);
   });
 
   it('streams again, and downloads again, when the system removed the cached file', async () => {
@@ -322,5 +336,76 @@ describe('MediaFileCache', () => {
 
     const next = await setUp({ folder, db });
     expect(await next.index.entries()).toEqual([]);
+  });
+});
+
+describe('a video cache whose index cannot be read', () => {
+  let dir: string;
+  let indexPath: string;
+
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'norva-video-index-'));
+    indexPath = join(dir, 'video_cache.db');
+  });
+
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  /** The cache as the device opens it: an index file that can be deleted and made anew. */
+  async function openOnFile(folder = new FakeCacheFolder()) {
+    const file = betterSqliteDatabaseFile(indexPath);
+    const index = new VideoCacheIndex(file.database, file.recreate);
+    const downloader = new FakeVideoDownloader(folder);
+    const crashLines: string[] = [];
+    const cache = await MediaFileCache.open({ index, folder, downloader, hashUrl: sha256Hex });
+    const repository = new VideoControllerRepository(
+      cache,
+      { log: (l) => crashLines.push(l) },
+      () => 'production',
+    );
+    return { file, index, folder, downloader, cache, repository, crashLines };
+  }
+
+  it('starts again empty on a garbage index file, dropping the files it no longer knows', async () => {
+    writeFileSync(indexPath, Buffer.from('not an SQLite database '.repeat(200)));
+    const folder = new FakeCacheFolder();
+    folder.files.set(`${await sha256Hex(urlA)}.mp4`, 100);
+
+    const { repository, index, file } = await openOnFile(folder);
+
+    expect(folder.files.size).toBe(0);
+    expect(await index.entries()).toEqual([]);
+    expect(readFileSync(indexPath).subarray(0, 15).toString()).toBe('SQLite format 3');
+    expect((await repository.getControllerForVideo(urlA)).kind).toBe('network');
+    await settle();
+    expect((await repository.getControllerForVideo(urlA)).kind).toBe('file');
+    file.close();
+  });
+
+  it('streams when a lookup fails while running, and caches again after rebuilding itself', async () => {
+    const { repository, index, folder, file, crashLines } = await openOnFile();
+    await repository.cacheVideo(urlA);
+    // The table goes away behind the cache's back, as in a damaged database.
+    await file.database.run('DROP TABLE video_cache_entries');
+
+    expect((await repository.getControllerForVideo(urlA)).kind).toBe('network');
+    expect(crashLines).toHaveLength(1);
+    await settle();
+
+    expect(await index.entries()).toHaveLength(1);
+    expect([...folder.files.keys()]).toEqual([`${await sha256Hex(urlA)}.mp4`]);
+    expect((await repository.getControllerForVideo(urlA)).kind).toBe('file');
+    file.close();
+  });
+
+  it('keeps streaming every video while the index file stays broken', async () => {
+    const { repository, file } = await openOnFile();
+    file.close();
+    // Nothing can replace the file: the folder it lives in is gone.
+    rmSync(dir, { recursive: true, force: true });
+
+    for (const url of [urlA, urlB, urlA]) {
+      expect((await repository.getControllerForVideo(url)).kind).toBe('network');
+    }
+    await expect(repository.cacheAllVideos([urlA, urlB])).resolves.toBeUndefined();
   });
 });

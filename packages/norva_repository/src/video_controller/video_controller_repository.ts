@@ -1,6 +1,12 @@
 import { AppEnvironment, getAppEnvironment } from 'norva_shared';
 
-import { videoRequestHeaders, type CrashLog, type VideoControllerSource, type VideoFileCache } from './types';
+import {
+  videoRequestHeaders,
+  type CachedVideoFile,
+  type CrashLog,
+  type VideoControllerSource,
+  type VideoFileCache,
+} from './types';
 
 /** Plays exercise videos from the file cache when they are there, and fills the cache ahead of time. */
 export class VideoControllerRepository {
@@ -28,10 +34,16 @@ export class VideoControllerRepository {
 
   /**
    * A source on the cached file, or else on the address streamed with the video
-   * headers while a background download fills the cache. A failed lookup rejects.
+   * headers while a background download fills the cache. A cache that cannot
+   * be read streams too: a broken cache must never stop a video.
    */
   async getControllerForVideo(url: string): Promise<VideoControllerSource> {
-    const file = await this.fileCache.getFile(url);
+    let file: CachedVideoFile | undefined;
+    try {
+      file = await this.fileCache.getFile(url);
+    } catch (error) {
+      this.report(error);
+    }
     if (file !== undefined) return { kind: 'file', uri: file.uri };
     this.fileCache.download(url).catch((error: unknown) => this.report(error));
     return { kind: 'network', uri: url, headers: videoRequestHeaders };

@@ -1,3 +1,5 @@
+import { rmSync } from 'node:fs';
+
 import Database from 'better-sqlite3';
 
 import type { SqlDatabase, SqlValue } from '../sql_database';
@@ -22,5 +24,22 @@ export function betterSqliteDatabase(fileName = ':memory:'): SqlDatabase & { clo
       prepare(sql).get(...params) as Row | undefined,
     all: async <Row>(sql: string, params: readonly SqlValue[] = []) => prepare(sql).all(...params) as Row[],
     close: () => db.close(),
+  };
+}
+
+/** An index database file that can be deleted and made anew, as the device's can. */
+export function betterSqliteDatabaseFile(path: string) {
+  let current = betterSqliteDatabase(path);
+  return {
+    get database(): SqlDatabase {
+      return current;
+    },
+    recreate: async (): Promise<SqlDatabase> => {
+      current.close();
+      for (const suffix of ['', '-journal', '-wal', '-shm']) rmSync(path + suffix, { force: true });
+      current = betterSqliteDatabase(path);
+      return current;
+    },
+    close: () => current.close(),
   };
 }
