@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   track: { height: CHART_HEIGHT, borderRadius: 2, justifyContent: 'flex-end', overflow: 'hidden' },
   fill: { borderRadius: 2 },
   axisRow: { flexDirection: 'row' },
-  axisLabels: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', paddingTop: 5 },
+  axisLabels: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 5 },
   legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 14, gap: 8 },
   dot: { width: 20, height: 20, borderRadius: 10 },
 });

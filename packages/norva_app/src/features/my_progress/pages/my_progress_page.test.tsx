@@ -61,7 +61,10 @@ async function settle() {
   });
 }
 
-async function renderPage({ fail = false, brand = AppBrand.miravel } = {}) {
+async function renderPage({
+  fail = false,
+  brand = AppBrand.miravel,
+}: { fail?: boolean; brand?: AppBrand } = {}) {
   let failing = fail;
   const planResponse = async () =>
     failing ? new NorvaResponseError<WorkoutPlanModel>('down') : new NorvaResponseSuccess(plan);

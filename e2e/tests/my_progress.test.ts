@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { AppPage } from '../pages/app_page';
+import { ShellPage } from '../pages/frame_pages';
+import { MyProgressPage } from '../pages/progress_pages';
+import { launchBrowser } from '../support/browser';
+import { e2eEnvironment } from '../support/environment';
+import { signInToken, withSession } from '../support/session';
+
+const { brand, baseUrl } = e2eEnvironment();
+let browser: Browser;
+let token: string;
+
+before(async () => {
+  browser = await launchBrowser();
+  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+  token = await signInToken();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+async function openProgress(page: Parameters<Parameters<typeof withSession>[1]>[0]['page']) {
+  await new AppPage(page, baseUrl).open();
+  const shell = new ShellPage(page);
+  await shell.root().waitFor({ state: 'visible', timeout: 20_000 });
+  await shell.tabItem('progress').click();
+  const progress = new MyProgressPage(page);
+  await progress.content().waitFor({ state: 'visible', timeout: 20_000 });
+  return progress;
+}
+
+test(`${brand}: the progress tab counts the seeded activity of this week and shows the year`, async () => {
+  await withSession(
+    browser,
+    async ({ page, errors }) => {
+      const progress = await openProgress(page);
+      // The seeded user was active on the two days before today; only those since Sunday count.
+      const activeThisWeek = Math.min(new Date().getDay(), 2);
+      assert.equal((await progress.workoutsValue().innerText()).trim(), String(activeThisWeek));
+      assert.equal(await progress.next().isDisabled(), true);
+
+      if (await progress.previous().isEnabled()) {
+        const thisWeek = await progress.weekLabel().innerText();
+        await progress.previous().click();
+        await page.waitForFunction(
+          ([selector, label]) => document.querySelector(selector!)?.textContent !== label,
+          ['[data-testid="my_progress.chart.week_label"]', thisWeek] as const,
+        );
+        await progress.next().click();
+        await page.getByText(thisWeek, { exact: true }).waitFor({ state: 'visible' });
+      }
+
+      await progress.toggleOption(1).click();
+      await progress.yearLabel().waitFor({ state: 'visible' });
+      assert.equal((await progress.yearLabel().innerText()).trim(), String(new Date().getFullYear()));
+      assert.equal((await progress.workoutsValue().innerText()).trim(), '2');
+      await progress.bar(11).waitFor({ state: 'attached' });
+
+      await progress.toggleOption(0).click();
+      await progress.weekLabel().waitFor({ state: 'visible' });
+      assert.deepEqual(errors, []);
+    },
+    token,
+  );
+});
+
+async function failActivity(failure: Record<string, unknown>) {
+  await fetch(new URL('/__dev/fail', baseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operationName: 'GetMyActivitySummary', ...failure }),
+  });
+}
+
+test(`${brand}: a failed first load of the progress tab offers a retry that loads it`, async () => {
+  // Other tabs read the activity too: fail enough calls that the progress tab's own fails.
+  await failActivity({ mode: 'http500', times: 5 });
+  await withSession(
+    browser,
+    async ({ page }) => {
+      await new AppPage(page, baseUrl).open();
+      const shell = new ShellPage(page);
+      await shell.root().waitFor({ state: 'visible', timeout: 20_000 });
+      await shell.tabItem('progress').click();
+      const progress = new MyProgressPage(page);
+      await progress.error().waitFor({ state: 'visible', timeout: 20_000 });
+      // A zero delay takes the place of the failures still pending.
+      await failActivity({ mode: 'delay', delayMs: 0 });
+      await progress.retry().click();
+      await progress.content().waitFor({ state: 'visible', timeout: 20_000 });
+    },
+    token,
+  );
+});
