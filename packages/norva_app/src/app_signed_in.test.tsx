@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { di } from 'norva_dependency_container';
 import { NavigationService } from 'norva_services';
 
@@ -20,7 +20,8 @@ describe('NorvaApp signed in', () => {
   it('opens the shell for a stored session, shows toasts over it, and an attribution "login" link replaces it', async () => {
     await startApp({ storedToken: 'stored-session' });
     expect(screen.getByTestId('shell.page.root')).toBeTruthy();
-    expect(screen.getByText('Today')).toBeTruthy();
+    // The home tab's title bar says it too.
+    expect(within(screen.getByTestId('shell.bottom_bar.home')).getByText('Today')).toBeTruthy();
     // The overlay is installed a frame after the shell's first one.
     await settle(100);
 

@@ -1,4 +1,4 @@
-import { BmiCalculatorUtil, UrlLauncherUtil, WeightConverterUtil } from 'norva_blocs';
+import { BmiCalculatorUtil, UrlLauncherUtil, WeightConverterUtil, WorkoutsUtil } from 'norva_blocs';
 import {
   AppleAuthDataProvider,
   FacebookAuthDataProvider,
@@ -6,18 +6,22 @@ import {
 } from 'norva_data_providers';
 import { AbstractRegistrant, type NorvaDiContainer } from 'norva_dependency_container';
 import {
+  ActivityRepository,
   AuthRepository,
   InAppReviewRepository,
   OnboardingRepository,
   TrackingRepository,
   UserRepository,
+  WorkoutRepository,
 } from 'norva_repository';
+import { msg } from 'norva_localization';
 import { AuthService, NavigationService, NotificationService } from 'norva_services';
 
 import { AppStartupBloc } from '../app_startup/bloc/app_startup_bloc';
 import { AudioBloc } from '../features/audio/bloc/audio_bloc';
 import { LocalizationCubit } from '../common/localization/localization_cubit';
 import { LoginBloc } from '../common/login/login_bloc';
+import { OtherWorkoutsBloc } from '../common/other_workouts/other_workouts_bloc';
 import { OnboardingCubit } from '../features/onboarding/bloc/onboarding_cubit';
 import { QuizCubit } from '../features/quiz/bloc/quiz_cubit';
 import { ShellCubit } from '../common/shell/shell_cubit';
@@ -80,6 +84,17 @@ export class BlocRegistrant extends AbstractRegistrant {
     di.registerLazySingleton(ShellCubit, () => new ShellCubit());
     di.registerLazySingleton(LocalizationCubit, () => new LocalizationCubit(di.get(UserRepository)));
     di.registerFactory(AudioBloc, () => new AudioBloc(di.get(AudioBlocMediator)));
+    di.registerFactory(
+      OtherWorkoutsBloc,
+      () =>
+        new OtherWorkoutsBloc(
+          di.get(WorkoutRepository),
+          di.get(ActivityRepository),
+          di.get(WorkoutsUtil),
+          di.get(WorkoutMediator),
+          { showActionFailed: () => di.get(ToastUtility).showToastError(msg('errors.action-failed')) },
+        ),
+    );
   }
 
   private registerMediators(di: NorvaDiContainer): void {

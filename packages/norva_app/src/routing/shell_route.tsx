@@ -1,7 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
-import { MultiBlocProvider } from 'norva_blocs';
+import { BlocProvider, ClassroomUtil, ExerciseMapper, MultiBlocProvider } from 'norva_blocs';
+import { di } from 'norva_dependency_container';
+import { UserRepository, VideoControllerRepository, WorkoutRepository } from 'norva_repository';
+import { NotificationService } from 'norva_services';
 
+import { HomeBloc } from '../features/home/bloc/home_bloc';
+import { HomeEvent } from '../features/home/bloc/home_event';
 import { LocaleSwitch } from '../features/localization/components/locale_switch';
+import { OtherWorkoutsBloc } from '../common/other_workouts/other_workouts_bloc';
+import { OtherWorkoutsEvent } from '../common/other_workouts/other_workouts_event';
 import { ShellPage } from '../features/shell/shell_page';
 import { ToastView } from '../features/toast/norva_toast';
 import { useAppOverlay } from '../utils/app_overlay';
@@ -13,7 +20,29 @@ import { shellTabs } from './shell_tabs';
  * use), progress (at once). Each tab's feature adds its provider here.
  */
 function shellStateHolders(): readonly ReactElement<{ children?: ReactNode }>[] {
-  return [];
+  return [
+    <BlocProvider key="home" type={HomeBloc} create={createHomeBloc} />,
+    <BlocProvider key="other_workouts" type={OtherWorkoutsBloc} create={createOtherWorkoutsBloc} />,
+  ];
+}
+
+function createHomeBloc(): HomeBloc {
+  const bloc = new HomeBloc(
+    di.get(WorkoutRepository),
+    di.get(UserRepository),
+    di.get(VideoControllerRepository),
+    di.get(ExerciseMapper),
+    di.get(NotificationService),
+    di.get(ClassroomUtil),
+  );
+  bloc.add(HomeEvent.started());
+  return bloc;
+}
+
+function createOtherWorkoutsBloc(): OtherWorkoutsBloc {
+  const bloc = di.get(OtherWorkoutsBloc);
+  bloc.add(OtherWorkoutsEvent.started());
+  return bloc;
 }
 
 /** The page of `ShellRoute`: its wrapper of state holders around the shell. */

@@ -1,6 +1,17 @@
-import { PlaceholderPage } from '../../../utils/placeholder_page';
+import { NorvaScrollView } from 'norva_common_widgets';
+import { msg } from 'norva_localization';
 
-/** Placeholder until the feature lands. */
+import { HomeContent } from '../components/home_content';
+
+/** The shell's first tab. */
 export function HomePage() {
-  return <PlaceholderPage name="HomePage" testID="home.page.root" />;
+  return (
+    <NorvaScrollView
+      title={msg('app-bar.home')}
+      showBackButton={false}
+      pinned
+      body={<HomeContent />}
+      testID="home.page.root"
+    />
+  );
 }

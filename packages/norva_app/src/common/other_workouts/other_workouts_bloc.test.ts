@@ -2,7 +2,7 @@ import { Status, WorkoutsUtil } from 'norva_blocs';
 import { NorvaResponseError, NorvaResponseSuccess, type NorvaResponse } from 'norva_graph_client';
 import { WorkoutModel, WorkoutPlanModel, WorkoutVariant } from 'norva_models';
 
-import { WorkoutMediator } from '../../../mediators/workout_mediator';
+import { WorkoutMediator } from '../../mediators/workout_mediator';
 import { OtherWorkoutsBloc, type OtherWorkoutsSource } from './other_workouts_bloc';
 import { OtherWorkoutsEvent } from './other_workouts_event';
 

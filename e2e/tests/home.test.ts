@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { AppPage } from '../pages/app_page';
+import { ShellPage } from '../pages/frame_pages';
+import { HomePage, PersonalWorkoutPageObject } from '../pages/home_pages';
+import { launchBrowser } from '../support/browser';
+import { e2eEnvironment } from '../support/environment';
+import { signInToken, withSession } from '../support/session';
+
+const { brand, baseUrl } = e2eEnvironment();
+// The seeded user has three unlocked days.
+const lastDay = 3;
+const storyCount = brand === 'tervano' ? 6 : 9;
+let browser: Browser;
+let token: string;
+
+before(async () => {
+  browser = await launchBrowser();
+  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+  token = await signInToken();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+// The dialog stack's back-button hook warns in the browser (not this screen's doing), and the
+// browser logs a failed response itself.
+const foreign = ['BackHandler is not supported on web', 'Failed to load resource'];
+const ownErrors = (errors: readonly string[]) =>
+  errors.filter((line) => !foreign.some((f) => line.startsWith(f)));
+
+async function failNext(operationName: string, mode: string): Promise<void> {
+  await fetch(new URL('/__dev/fail', baseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operationName, mode }),
+  });
+}
+
+async function openHome(page: Page): Promise<HomePage> {
+  await new AppPage(page, baseUrl).open();
+  const home = new HomePage(page);
+  await home.root().waitFor({ state: 'visible', timeout: 20_000 });
+  return home;
+}
+
+async function titleIs(home: HomePage, text: string): Promise<void> {
+  await home
+    .stripTitle()
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .waitFor({ state: 'visible' });
+}
+
+test(`${brand}: the day strip selects days, explains locked ones and opens the day's workout`, async () => {
+  await withSession(
+    browser,
+    async ({ page, errors }) => {
+      const home = await openHome(page);
+      await titleIs(home, `Class ${lastDay}`);
+      await home.dayChip(1).waitFor({ state: 'visible' });
+      assert.equal(await home.dayChip(lastDay).getAttribute('aria-selected'), 'true');
+
+      await home.dayChip(2).click();
+      await titleIs(home, 'Class 2');
+      if (brand === 'miravel') {
+        await home.welcome().filter({ hasText: 'Welcome to class 2' }).waitFor({ state: 'visible' });
+      }
+      await home.calendar().click();
+      await titleIs(home, `Class ${lastDay}`);
+
+      await home.dayChip(lastDay + 1).click();
+      await home
+        .alert()
+        .filter({ hasText: `Finish class ${lastDay} to unlock class ${lastDay + 1}.` })
+        .waitFor();
+      await home.alertButton().click();
+      await home.alert().waitFor({ state: 'detached' });
+
+      await (brand === 'miravel' ? home.startMv() : home.recommended()).click();
+      await new PersonalWorkoutPageObject(page).root().waitFor({ state: 'visible' });
+      assert.deepEqual(ownErrors(errors), []);
+    },
+    token,
+  );
+});
+
+test(`${brand}: stories open full screen, page on by tap and by time, and close`, async () => {
+  await withSession(
+    browser,
+    async ({ page, errors }) => {
+      const home = await openHome(page);
+      await home.storyBubble(0).waitFor({ state: 'visible' });
+      assert.equal(await home.storyBubbles().count(), storyCount);
+
+      await home.storyBubble(0).click();
+      await home.storyPage(0, 0).waitFor({ state: 'visible' });
+      await home.storyNext().click();
+      await home.storyPage(0, 1).waitFor({ state: 'visible' });
+      await home.storyNext().click();
+      await home.storyPage(1, 0).waitFor({ state: 'visible' });
+      // A page stays five seconds, then the next story turns in by itself.
+      await home.storyPage(2, 0).waitFor({ state: 'visible', timeout: 8_000 });
+      await home.storyClose().click();
+      await home.storyViewer().waitFor({ state: 'detached' });
+      assert.equal(await home.storyBubble(0).getAttribute('aria-selected'), 'true');
+      assert.notEqual(await home.storyBubble(3).getAttribute('aria-selected'), 'true');
+      assert.deepEqual(ownErrors(errors), []);
+    },
+    token,
+  );
+});
+
+if (brand === 'miravel') {
+  test('miravel: the tips banner brings the articles tab forward', async () => {
+    await withSession(
+      browser,
+      async ({ page }) => {
+        const home = await openHome(page);
+        await home.tipsButton().click();
+        await new ShellPage(page).tabContent('articles').waitFor({ state: 'visible' });
+      },
+      token,
+    );
+  });
+}
+
+for (const mode of ['http500', 'graphqlError', 'malformed']) {
+  test(`${brand}: a plan length answered with ${mode} offers a retry that loads the strip`, async () => {
+    await failNext('GetPlanLength', mode);
+    await withSession(
+      browser,
+      async ({ page }) => {
+        const home = await openHome(page);
+        await home.stripRetry().click();
+        await titleIs(home, `Class ${lastDay}`);
+      },
+      token,
+    );
+  });
+}
+
+test(`${brand}: a failed plan fetch behind the prefetch leaves the home usable`, async () => {
+  await failNext('GetPlan', 'http500');
+  await withSession(
+    browser,
+    async ({ page, errors }) => {
+      const home = await openHome(page);
+      await titleIs(home, `Class ${lastDay}`);
+      await home.dayChip(1).click();
+      await titleIs(home, 'Class 1');
+      assert.deepEqual(ownErrors(errors), []);
+    },
+    token,
+  );
+});

@@ -1,0 +1,223 @@
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Status, useBloc, useBlocListener, useBlocSelector } from 'norva_blocs';
+import {
+  MAX_FONT_SIZE_MULTIPLIER,
+  NorvaButton,
+  NorvaButtonBehaviour,
+  NorvaButtonSize,
+  NorvaButtonType,
+  NorvaContainer,
+  ShimmerContainer,
+  ShimmerDecoratedBox,
+  SquareButton,
+} from 'norva_common_widgets';
+import { msg } from 'norva_localization';
+import { useNorvaTheme } from 'norva_styling';
+import type { ClassroomViewModel, ClassViewModel } from 'norva_view_models';
+
+import { HomeBloc } from '../bloc/home_bloc';
+import { HomeEvent } from '../bloc/home_event';
+import { animateScroll, easeOutQuart, linear } from './scroll_animation';
+import { CalendarButton } from './calendar_button';
+import { CHIP_HEIGHT, CHIP_WIDTH, Class } from './class_chip';
+
+/** Every scroll step of the strip counts this pitch. */
+export const CELL_PITCH = 77.5;
+const chipGap = 10;
+const stepMs = 250;
+const homeMs = 900;
+
+/** Where a freshly built row opens: the selected day as the third chip. */
+export function initialStripOffset(selectedClassNumber: number): number {
+  return Math.max(selectedClassNumber - 2, 0) * CELL_PITCH;
+}
+
+/** The home's day strip: a header with chevrons and the calendar button over the row of days. */
+export function ClassroomCard({ classroomViewModel }: { classroomViewModel: ClassroomViewModel }) {
+  const bloc = useBloc(HomeBloc);
+  const status = useBlocSelector(bloc, (s) => s.status);
+  const loadFailed = useBlocSelector(bloc, (s) => s.loadFailed);
+  const styling = useNorvaTheme();
+  const wide = useWindowDimensions().width > 390;
+  const outerGap = wide ? 16 : 8;
+
+  const list = useRef<FlatList<ClassViewModel>>(null);
+  const offset = useRef(0);
+  const initialOffset = useRef(initialStripOffset(classroomViewModel.selectedClass.classNumber));
+  const stopAnimation = useRef<(() => void) | null>(null);
+
+  useBlocListener(bloc, (_, current) => {
+    if (current.status !== Status.success) return;
+    initialOffset.current = initialStripOffset(current.classroomViewModel.selectedClass.classNumber);
+  });
+
+  useEffect(() => () => stopAnimation.current?.(), []);
+
+  const shown = status === Status.success;
+
+  const scrollTo = useCallback((to: number, durationMs: number, curve: (t: number) => number) => {
+    const target = list.current;
+    if (target === null) return;
+    stopAnimation.current?.();
+    stopAnimation.current = animateScroll(
+      target,
+      offset.current,
+      Math.max(0, to),
+      durationMs,
+      curve,
+      (at) => {
+        offset.current = at;
+      },
+    );
+  }, []);
+
+  const onBackward = () => {
+    if (!shown) return;
+    scrollTo(offset.current - CELL_PITCH, stepMs, linear);
+  };
+  const onForward = () => {
+    if (!shown) return;
+    if (offset.current < classroomViewModel.classes.length * CELL_PITCH) {
+      scrollTo(offset.current + CELL_PITCH, stepMs, linear);
+    }
+  };
+  const onHome = () => {
+    if (!shown) return;
+    bloc.add(HomeEvent.lastClassSelected());
+    scrollTo((classroomViewModel.lastUnlockedClassNumber - 1) * CELL_PITCH, homeMs, easeOutQuart);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+  };
+
+  const onRowLayout = () => {
+    // Opens at the selected day; the row is built afresh for every new load.
+    const start = initialOffset.current;
+    offset.current = start;
+    if (start > 0) list.current?.scrollToOffset({ offset: start, animated: false });
+  };
+
+  const selectedNumber = classroomViewModel.selectedClass.classNumber;
+  return (
+    <NorvaContainer padding={{ left: 5, right: 5, top: 20, bottom: 20 }} testID="home.classroom_card.root">
+      <View style={styles.header}>
+        <View style={styles.headerLeft}>
+          <View style={{ width: outerGap }} />
+          <Chevron
+            icon="assets/icons/chevron_left.svg"
+            onTap={onBackward}
+            testID="home.classroom_card.back"
+          />
+          <View style={styles.gap16} />
+          {shown ? (
+            <Text
+              style={styling.getTextStyle('black', 'h4')}
+              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+              testID="home.classroom_card.title"
+            >
+              {`Class ${selectedNumber}`}
+            </Text>
+          ) : (
+            <ShimmerContainer height={24} width={80} testID="home.classroom_card.title_shimmer" />
+          )}
+          <View style={styles.gap16} />
+          <Chevron
+            icon="assets/icons/chevron_right.svg"
+            onTap={onForward}
+            testID="home.classroom_card.forward"
+          />
+        </View>
+        <View style={{ paddingRight: outerGap }}>
+          <CalendarButton onTap={onHome} />
+        </View>
+      </View>
+      <View style={styles.gap16} />
+      <View style={styles.row}>
+        {shown ? (
+          <FlatList
+            ref={list}
+            horizontal
+            data={classroomViewModel.classes}
+            keyExtractor={(item) => String(item.classNumber)}
+            getItemLayout={(_, index) => ({
+              length: CHIP_WIDTH + chipGap,
+              offset: (CHIP_WIDTH + chipGap) * index,
+              index,
+            })}
+            initialNumToRender={12}
+            bounces={false}
+            overScrollMode="never"
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onLayout={onRowLayout}
+            renderItem={({ item, index }) => (
+              <View style={index < classroomViewModel.classes.length - 1 ? styles.chipGap : null}>
+                <Class
+                  classViewModel={item}
+                  onSelected={(classNumber) => bloc.add(HomeEvent.classSelected(classNumber))}
+                  lastUnlockedClassNumber={classroomViewModel.lastUnlockedClassNumber}
+                  isSelected={item.classNumber === selectedNumber}
+                />
+              </View>
+            )}
+            testID="home.classroom_card.row"
+          />
+        ) : loadFailed ? (
+          <View style={styles.failed} testID="home.classroom_card.error">
+            <Text
+              style={styling.getTextStyle('gray6', 'textS')}
+              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+            >
+              {msg('errors.load-failed')}
+            </Text>
+            <NorvaButton
+              text={msg('common.try-again')}
+              type={NorvaButtonType.primary}
+              behaviour={NorvaButtonBehaviour.compact}
+              size={NorvaButtonSize.small}
+              onPressed={() => bloc.add(HomeEvent.started())}
+              testID="home.classroom_card.retry"
+            />
+          </View>
+        ) : (
+          <ShimmerDecoratedBox radius={16} testID="home.classroom_card.shimmer" />
+        )}
+      </View>
+    </NorvaContainer>
+  );
+}
+
+function Chevron({ icon, onTap, testID }: { icon: string; onTap: () => void; testID: string }) {
+  return (
+    <SquareButton
+      onTap={onTap}
+      icon={icon}
+      size={32}
+      iconColor="primaryMain"
+      iconSize={24}
+      backgroundColor="backgroundLight"
+      backgroundOpacity={1}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headerLeft: { flexDirection: 'row', alignItems: 'center' },
+  gap16: { width: 16, height: 16 },
+  row: { height: CHIP_HEIGHT },
+  chipGap: { marginRight: chipGap },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+});

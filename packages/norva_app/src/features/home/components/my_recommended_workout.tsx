@@ -1,0 +1,77 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Status, useBloc, useBlocSelector, useBlocState } from 'norva_blocs';
+import {
+  MAX_FONT_SIZE_MULTIPLIER,
+  NorvaButton,
+  NorvaButtonBehaviour,
+  NorvaButtonSize,
+  NorvaButtonType,
+  NorvaContainer,
+  ShimmerDecoratedBox,
+  WorkoutCard,
+} from 'norva_common_widgets';
+import { msg } from 'norva_localization';
+import { workoutVariantLabel } from 'norva_models';
+import { useNorvaTheme } from 'norva_styling';
+
+import { OtherWorkoutsBloc } from '../../../common/other_workouts/other_workouts_bloc';
+import { OtherWorkoutsEvent } from '../../../common/other_workouts/other_workouts_event';
+import { HomeBloc } from '../bloc/home_bloc';
+import { useStartWorkout } from './use_start_workout';
+
+const pictureAspectRatio = 1.3319327731092436;
+
+/** Brands 2 to 4: the selected day's workout under the picture of the variant's first workout. */
+export function MyRecommendedWorkout() {
+  const styling = useNorvaTheme();
+  const otherWorkouts = useBloc(OtherWorkoutsBloc);
+  const state = useBlocState(otherWorkouts);
+  const selected = useBlocSelector(HomeBloc, (s) => s.classroomViewModel.selectedClass.classNumber);
+  const start = useStartWorkout();
+  return (
+    <NorvaContainer padding={{ left: 24, right: 24, top: 28, bottom: 28 }} testID="home.recommended.root">
+      <Text style={styling.getTextStyle('black', 'h4')} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
+        My recommended workout
+      </Text>
+      <View style={styles.gap16} />
+      {state.status === Status.success ? (
+        <WorkoutCard
+          imageSrc={state.imageSrc}
+          label={workoutVariantLabel(state.workoutVariant)}
+          showHeart={false}
+          favoured={false}
+          buttonSize={56}
+          onTap={() => start(selected)}
+          testID="home.recommended.card"
+        />
+      ) : state.loadFailed ? (
+        <View style={[styles.placeholder, styles.failed]} testID="home.recommended.error">
+          <Text
+            style={styling.getTextStyle('gray6', 'textS')}
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+          >
+            {msg('errors.load-failed')}
+          </Text>
+          <NorvaButton
+            text={msg('common.try-again')}
+            type={NorvaButtonType.primary}
+            behaviour={NorvaButtonBehaviour.compact}
+            size={NorvaButtonSize.small}
+            onPressed={() => otherWorkouts.add(OtherWorkoutsEvent.started())}
+            testID="home.recommended.retry"
+          />
+        </View>
+      ) : (
+        <View style={styles.placeholder}>
+          <ShimmerDecoratedBox radius={16} testID="home.recommended.shimmer" />
+        </View>
+      )}
+    </NorvaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap16: { height: 16 },
+  placeholder: { aspectRatio: pictureAspectRatio },
+  failed: { alignItems: 'center', justifyContent: 'center', gap: 12 },
+});
