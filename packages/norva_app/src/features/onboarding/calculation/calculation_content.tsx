@@ -20,7 +20,8 @@ const ringStroke = 15;
 
 /** The integer part of the percentage: "100%" only once the progress is complete. */
 export function percentText(progress: number): string {
-  return `${Math.floor(Math.min(1, Math.max(0, progress)) * 100)}%`;
+  const bounded = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
+  return `${Math.floor(bounded * 100)}%`;
 }
 
 /** The step lines shown at a progress: line k (from 0) appears at k/5 and is done at (k+1)/5. */
