@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { AppPage } from '../pages/app_page';
+import { ShellPage } from '../pages/frame_pages';
+import { launchBrowser } from '../support/browser';
+import { e2eEnvironment } from '../support/environment';
+import { signInToken, withSession } from '../support/session';
+
+const { brand, baseUrl } = e2eEnvironment();
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** Makes listing the page storage's keys throw, `times` times (or always), as a locked-down browser can. */
+async function breakKeyListing(context: BrowserContext, times: number | 'always'): Promise<void> {
+  await context.addInitScript((count) => {
+    const key = Storage.prototype.key;
+    let left = count === 'always' ? Infinity : count;
+    Storage.prototype.key = function (this: Storage, index: number) {
+      if (left-- > 0) throw new DOMException('The operation is insecure.', 'SecurityError');
+      return key.call(this, index);
+    };
+  }, times);
+}
+
+const storedEntries = (page: import('playwright-core').Page) =>
+  page.evaluate(() => ({
+    firstRun: window.localStorage.getItem('first_run'),
+    token: window.localStorage.getItem('norva.secure.auth_token'),
+  }));
+
+for (const times of [1, 'always'] as const) {
+  test(`${brand}: a stored session survives a start whose key listing fails (${times})`, async () => {
+    const token = await signInToken();
+    await withSession(
+      browser,
+      async ({ page, context }) => {
+        await breakKeyListing(context, times);
+        await new AppPage(page, baseUrl).open();
+        await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 20_000 });
+        assert.deepEqual(await storedEntries(page), { firstRun: 'false', token });
+      },
+      token,
+    );
+  });
+}
