@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { AppPage } from '../pages/app_page';
+import { ShellPage } from '../pages/frame_pages';
+import { LoginScreen, type SocialProvider } from '../pages/login_pages';
+import { launchBrowser, openSession, type AppSession } from '../support/browser';
+import { e2eEnvironment } from '../support/environment';
+
+const { brand, baseUrl } = e2eEnvironment();
+const account = { email: `${brand}@norva.dev`, password: 'norva-dev-password' };
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+});
+
+async function requests(operationName: string): Promise<unknown[]> {
+  const log = (await (await fetch(new URL('/__dev/requests', baseUrl))).json()) as {
+    operationName: string;
+  }[];
+  return log.filter((entry) => entry.operationName === operationName);
+}
+
+async function failNext(operationName: string, mode: string, message?: string): Promise<void> {
+  await fetch(new URL('/__dev/fail', baseUrl), {
+    method: 'POST',
+    body: JSON.stringify({ operationName, mode, message }),
+  });
+}
+
+/** A fresh device on the login route (through the welcome page's sign-in line). */
+async function onLoginPage(run: (session: AppSession, login: LoginScreen) => Promise<void>): Promise<void> {
+  const session = await openSession(browser);
+  try {
+    await new AppPage(session.page, baseUrl).open();
+    await session.page.locator('[data-testid="welcome.quiz.sign_in"]').click({ timeout: 20_000 });
+    const login = new LoginScreen(session.page);
+    await login.root().waitFor({ state: 'visible' });
+    await run(session, login);
+  } finally {
+    await session.context.close();
+  }
+}
+
+test(`${brand}: a wrong password shows the failure line, then the right one opens the shell`, async () => {
+  await onLoginPage(async ({ page }, login) => {
+    assert.equal(await login.submit().getAttribute('aria-disabled'), 'true');
+    await login.signIn(account.email, 'wrong-password');
+    await login.failureLine().waitFor({ state: 'visible', timeout: 10_000 });
+    assert.match(await login.failureLine().innerText(), /could not find an account/);
+    // The form is built anew after the spinner.
+    assert.equal(await login.emailInput().inputValue(), '');
+
+    await login.signIn(account.email, account.password);
+    await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(await login.root().count(), 0);
+    // The session survives a reload: the token was stored before the shell opened.
+    await page.reload();
+    await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 20_000 });
+  });
+});
+
+test(`${brand}: an address the validator refuses is reported and nothing is sent`, async () => {
+  await onLoginPage(async ({ page }, login) => {
+    await login.signIn('a@b.c', 'any-password');
+    await login.emailError().waitFor({ state: 'visible' });
+    assert.match(await login.emailError().innerText(), /valid email/);
+    assert.deepEqual(await requests('SignIn'), []);
+    assert.equal(await page.locator('[data-testid="login.spinner"]').count(), 0);
+  });
+});
+
+for (const provider of ['google', 'apple', 'facebook'] satisfies SocialProvider[]) {
+  test(`${brand}: signs in with ${provider} through the test provider`, async () => {
+    await onLoginPage(async ({ page }, login) => {
+      await login.social(provider).click();
+      await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal((await requests('SignInOAuth')).length, 1);
+    });
+  });
+}
+
+test(`${brand}: password reset shows its confirmation, and a failed request its error`, async () => {
+  await onLoginPage(async (_session, login) => {
+    await login.forgot().click();
+    await login.resetEmailInput().fill(account.email);
+    await failNext('RequestAccountRecovery', 'graphqlError', 'mail is down');
+    await login.resetSubmit().click();
+    await login.resetError().waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(await login.resetError().innerText(), 'mail is down');
+    assert.equal(await login.resetSuccess().count(), 0);
+
+    // The typed address stays for a second try.
+    await login.resetSubmit().click();
+    await login.resetSuccess().waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal((await requests('RequestAccountRecovery')).length, 2);
+
+    await login.resetReturn().click();
+    await login.submit().waitFor({ state: 'visible' });
+  });
+});
