@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBlocState } from 'norva_blocs';
 
 import { WelcomePage } from '../features/onboarding/welcome/welcome_page';
+import { WelcomeQuizPage } from '../features/quiz/pages/welcome_quiz_page';
 import { useNorvaRouter } from '../routing/router_context';
 import { ShellRoute } from '../routing/routes';
 import { AppStartupBloc } from './bloc/app_startup_bloc';
@@ -28,7 +29,7 @@ export function AppStartupPage() {
 
   return (
     <View style={styles.root} testID="app_startup.page.root">
-      {state.kind === 'notAuthenticated' ? <WelcomePage /> : null}
+      {state.kind === 'notAuthenticated' ? <WelcomePage quiz={<WelcomeQuizPage />} /> : null}
     </View>
   );
 }

@@ -24,6 +24,14 @@ import { LoginBloc } from '../common/login/login_bloc';
 import { OtherWorkoutsBloc } from '../common/other_workouts/other_workouts_bloc';
 import { OnboardingCubit } from '../features/onboarding/bloc/onboarding_cubit';
 import { QuizCubit } from '../features/quiz/bloc/quiz_cubit';
+import {
+  AgeInputCubit,
+  DateInputCubit,
+  HeightInputCubit,
+  NameInputCubit,
+  WeightInputCubit,
+} from '../features/quiz/bloc/input_cubits';
+import { MultiSelectQuestionCubit } from '../features/quiz/bloc/multi_select_question_cubit';
 import { ShellCubit } from '../common/shell/shell_cubit';
 import { ToastBloc } from '../common/toast/toast_bloc';
 import { ToastUtility } from '../common/toast/toast_utility';
@@ -71,6 +79,12 @@ export class BlocRegistrant extends AbstractRegistrant {
           di.get(WeightConverterUtil),
         ),
     );
+    di.registerFactory(MultiSelectQuestionCubit, () => new MultiSelectQuestionCubit());
+    di.registerFactory(HeightInputCubit, () => new HeightInputCubit());
+    di.registerFactory(WeightInputCubit, () => new WeightInputCubit(di.get(WeightConverterUtil)));
+    di.registerFactory(AgeInputCubit, () => new AgeInputCubit());
+    di.registerFactory(NameInputCubit, () => new NameInputCubit());
+    di.registerFactory(DateInputCubit, () => new DateInputCubit());
     di.registerLazySingleton(
       LoginBloc,
       () =>

@@ -24,6 +24,7 @@ import { MyFavoritesPage } from '../features/profile/pages/my_favorites_page';
 import { ProgramLengthPage } from '../features/profile/pages/program_length_page';
 import { ArticlePage } from '../features/tips/pages/article_page';
 import { WelcomePage } from '../features/onboarding/welcome/welcome_page';
+import { WelcomeQuizPage } from '../features/quiz/pages/welcome_quiz_page';
 import {
   ArticleRouteArgs,
   ChallengeRoutingRouteArgs,
@@ -69,7 +70,7 @@ function withArgs<N extends RouteName>(
 /** The root stack's routes in declaration order; the first is the initial route. */
 export const routeTable: readonly RouteDefinition[] = [
   plain('AppStartupRoute', () => <AppStartupPage />),
-  plain('WelcomeRoute', () => <WelcomePage />),
+  plain('WelcomeRoute', () => <WelcomePage quiz={<WelcomeQuizPage />} />),
   plain('CalculationRoute', () => <CalculationPage />),
   plain('EnterMailRoute', () => <EnterMailPage />),
   plain('OneLastStepRoute', () => <OneLastStepPage />),

@@ -106,7 +106,12 @@ export class OnboardingVmProviderFitness {
         e('\u{1F613}', 'I have trouble gaining weight', 'hard-to-gain-weight'),
       ]),
       new HeightInputQuestionViewModel(9, 'How tall are you?', 'height', 'heightPreferredUnit'),
-      new WeightInputQuestionViewModel(10, 'How much do you currently weight?', 'weight', 'weightPreferredUnit'),
+      new WeightInputQuestionViewModel(
+        10,
+        'How much do you currently weight?',
+        'weight',
+        'weightPreferredUnit',
+      ),
       new WeightInputQuestionViewModel(11, 'What is you goal weight?', 'goalWeight', 'weightPreferredUnit'),
       new Pitch1QuestionViewModel(12),
       single(13, 'How much water do you drink daily?', 'waterCount', [
@@ -142,7 +147,11 @@ export class OnboardingVmProviderFitness {
       ]),
       single(18, 'How do you feel after walking up the stairs?', 'walkingStairs', [
         e('\u{1F637}', "I'm so out of breath I can't talk", 'out-of-breath-cannot-talk'),
-        e('\u{1F62E}\u{200D}\u{1F4A8}', "I'm somewhat out of breath, but I can talk", 'out-of-breath-can-talk'),
+        e(
+          '\u{1F62E}\u{200D}\u{1F4A8}',
+          "I'm somewhat out of breath, but I can talk",
+          'out-of-breath-can-talk',
+        ),
         e('\u{1F642}', 'I feel fine after one flight of stairs', 'fine-after-one'),
         e('\u{1F642}', 'I can easily walk up multiple flights of stairs', 'fine-after-multiple'),
       ]),

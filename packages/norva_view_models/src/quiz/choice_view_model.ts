@@ -55,7 +55,11 @@ abstract class EmojiBased extends ChoiceViewModel {
   }
 
   override toString(): string {
-    return describe(`ChoiceViewModel.${this.variant}`, { emoji: this.emoji, text: this.text, data: this.data });
+    return describe(`ChoiceViewModel.${this.variant}`, {
+      emoji: this.emoji,
+      text: this.text,
+      data: this.data,
+    });
   }
 }
 
@@ -69,7 +73,11 @@ abstract class ImageBased extends ChoiceViewModel {
   }
 
   override toString(): string {
-    return describe(`ChoiceViewModel.${this.variant}`, { image: this.image, text: this.text, data: this.data });
+    return describe(`ChoiceViewModel.${this.variant}`, {
+      image: this.image,
+      text: this.text,
+      data: this.data,
+    });
   }
 }
 

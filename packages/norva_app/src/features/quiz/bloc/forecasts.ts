@@ -129,7 +129,11 @@ function bodyPills(answers: AnswerModel): InfoPillViewModel[] {
     new InfoPillViewModel(
       icon('body_type.svg'),
       'Body type',
-      build === 'slim' ? 'Ectomorph' : build === 'heavier-side' || build === 'overweight' ? 'Endomorph' : 'Mesomorph',
+      build === 'slim'
+        ? 'Ectomorph'
+        : build === 'heavier-side' || build === 'overweight'
+          ? 'Endomorph'
+          : 'Mesomorph',
     ),
     new InfoPillViewModel(
       icon('lifestyle.svg'),
@@ -207,7 +211,11 @@ export function pitch3(input: ForecastInput): Pitch3Fields {
   const experience = answers.brandExperience(brand);
   const energy = answers.energyLevels;
   const before = [
-    new InfoPillViewModel(icon('body-fat.svg'), 'Body fat', Number.isFinite(bmi) ? util.getbodyFat(bmi) : 'Normal'),
+    new InfoPillViewModel(
+      icon('body-fat.svg'),
+      'Body fat',
+      Number.isFinite(bmi) ? util.getbodyFat(bmi) : 'Normal',
+    ),
     new InfoPillViewModel(
       icon('muscle-density.svg'),
       'Muscle density',
@@ -274,7 +282,9 @@ export function chartViewModel(input: ForecastInput): ChartViewModel {
     label(thirdDate, short ? 'MMMd' : 'MMM'),
     label(goalDate, short ? 'yMMMd' : 'yMMM'),
   ];
-  const weightLabels = Array.from({ length: 7 }, (_, i) => displayWeight(answers, min + (i * (max - min)) / 6));
+  const weightLabels = Array.from({ length: 7 }, (_, i) =>
+    displayWeight(answers, min + (i * (max - min)) / 6),
+  );
 
   let event: EventViewModel | null = null;
   const eventDate = eventDateOf(answers);

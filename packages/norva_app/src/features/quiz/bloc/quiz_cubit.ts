@@ -88,7 +88,11 @@ export class QuizCubit extends BaseCubit<QuizState> {
   }
 
   /** Stores an answer (and `extraData` beside it) and moves on; "none" for the event skips its date. */
-  enterAnswer(value: AnswerValue | null, key: string, extraData?: ReadonlyMap<string, AnswerValue | null>): void {
+  enterAnswer(
+    value: AnswerValue | null,
+    key: string,
+    extraData?: ReadonlyMap<string, AnswerValue | null>,
+  ): void {
     const answers = this.answerModel.answers;
     extraData?.forEach((extra, extraKey) => answers.set(extraKey, extra));
     answers.set(key, value);
