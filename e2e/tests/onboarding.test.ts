@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { AppPage } from '../pages/app_page';
+import { ShellPage } from '../pages/frame_pages';
+import { LoginScreen } from '../pages/login_pages';
+import {
+  CalculationScreen,
+  EnterMailScreen,
+  OneLastStepScreen,
+  WelcomeScreen,
+} from '../pages/onboarding_pages';
+import { launchBrowser, openSession, type AppSession } from '../support/browser';
+import { e2eEnvironment } from '../support/environment';
+
+const { brand, baseUrl } = e2eEnvironment();
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+});
+
+interface LoggedRequest {
+  operationName: string;
+  cookieSent: boolean;
+  variables: Record<string, unknown>;
+}
+
+async function requests(): Promise<LoggedRequest[]> {
+  return (await (await fetch(new URL('/__dev/requests', baseUrl))).json()) as LoggedRequest[];
+}
+
+async function failNext(operationName: string, mode: string, message?: string): Promise<void> {
+  await fetch(new URL('/__dev/fail', baseUrl), {
+    method: 'POST',
+    body: JSON.stringify({ operationName, mode, message }),
+  });
+}
+
+async function withSession(run: (session: AppSession) => Promise<void>): Promise<void> {
+  const session = await openSession(browser);
+  try {
+    await run(session);
+  } finally {
+    await session.context.close();
+  }
+}
+
+/** Welcome page, the quiz's first card, and the eight-second calculation, up to the e-mail screen. */
+async function throughCalculation(page: Page): Promise<void> {
+  await new AppPage(page, baseUrl).open();
+  const welcome = new WelcomeScreen(page);
+  await welcome.chooseFemale().click({ timeout: 20_000 });
+  const calculation = new CalculationScreen(page);
+  await calculation.step(1).waitFor({ state: 'visible' });
+  assert.notEqual(await calculation.percent().innerText(), '100%');
+  await calculation.stepDone(1).waitFor({ state: 'visible', timeout: 5_000 });
+  await calculation.step(2).waitFor({ state: 'visible' });
+  await new EnterMailScreen(page).root().waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await calculation.percent().innerText(), '100%');
+  assert.equal(await calculation.stepDone(5).count(), 1);
+}
+
+test(`${brand}: the funnel by password creates the account with the quiz's answers and opens the shell`, async () => {
+  const email = `ada.${brand}@example.com`;
+  await withSession(async ({ page }) => {
+    await throughCalculation(page);
+    const enterMail = new EnterMailScreen(page);
+    assert.equal(await enterMail.next().getAttribute('aria-disabled'), 'true');
+    await enterMail.send('a@b.c');
+    await enterMail.emailError().waitFor({ state: 'visible' });
+    assert.deepEqual(await requests(), []);
+
+    await enterMail.send(email);
+    const lastStep = new OneLastStepScreen(page);
+    await lastStep.input('email').waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(await lastStep.input('email').inputValue(), email);
+
+    await lastStep.input('first_name').fill('Ada');
+    await lastStep.input('last_name').fill('Lovelace');
+    await lastStep.input('password').fill('secret-pass-1');
+    await lastStep.input('phone').click();
+    assert.equal(await lastStep.input('phone').inputValue(), '+');
+    await lastStep.continueButton().click();
+    await lastStep.fieldError('phone').waitFor({ state: 'visible' });
+    await lastStep.input('phone').fill('');
+
+    await failNext('UpdateMe', 'graphqlError', 'details refused');
+    await lastStep.continueButton().click();
+    await lastStep.error().waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(await lastStep.error().innerText(), 'details refused');
+    assert.equal(await lastStep.input('first_name').inputValue(), 'Ada');
+
+    await lastStep.continueButton().click();
+    await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
+  });
+
+  const log = (await requests()).filter((entry) =>
+    ['SubmitQuizAnswers', 'CreateAccount', 'UpdateMe'].includes(entry.operationName),
+  );
+  assert.deepEqual(
+    log.map((entry) => [entry.operationName, entry.cookieSent]),
+    [
+      ['SubmitQuizAnswers', false],
+      ['CreateAccount', false],
+      ['UpdateMe', true],
+      ['UpdateMe', true],
+    ],
+  );
+  assert.equal(log[0]?.variables.email, email);
+  assert.equal((log[0]?.variables.answers as { gender?: string } | undefined)?.gender, 'female');
+
+  // A new device signs in with the account just made.
+  await withSession(async ({ page }) => {
+    await new AppPage(page, baseUrl).open();
+    await new WelcomeScreen(page).signInLink().click({ timeout: 20_000 });
+    await new LoginScreen(page).signIn(email, 'secret-pass-1');
+    await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
+  });
+});
+
+test(`${brand}: a refused account shows the back end's message and a second address goes on`, async () => {
+  await withSession(async ({ page }) => {
+    await throughCalculation(page);
+    const enterMail = new EnterMailScreen(page);
+    await failNext('CreateAccount', 'graphqlError', 'Email taken');
+    await enterMail.send(`taken.${brand}@example.com`);
+    await enterMail.error().waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(await enterMail.error().innerText(), 'Email taken');
+
+    await enterMail.send(`free.${brand}@example.com`);
+    await new OneLastStepScreen(page).root().waitFor({ state: 'visible', timeout: 10_000 });
+  });
+});
+
+test(`${brand}: a Google sign-up on the last step lands in the shell`, async () => {
+  const email = `social.${brand}@example.com`;
+  await withSession(async ({ page }) => {
+    await throughCalculation(page);
+    await new EnterMailScreen(page).send(email);
+    const lastStep = new OneLastStepScreen(page);
+    await lastStep.social('google').click({ timeout: 10_000 });
+    await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
+  });
+  const names = (await requests()).map((entry) => entry.operationName);
+  assert.deepEqual(
+    names.filter((name) => ['SubmitQuizAnswers', 'CreateAccount', 'AssociateOAuth'].includes(name)),
+    ['SubmitQuizAnswers', 'CreateAccount', 'AssociateOAuth'],
+  );
+});
