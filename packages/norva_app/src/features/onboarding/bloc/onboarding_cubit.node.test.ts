@@ -103,6 +103,14 @@ async function operations(): Promise<[string | null, boolean][]> {
   return (await backEnd.requests()).map((entry) => [entry.operationName, entry.cookieSent]);
 }
 
+/** A garbled answer body, which the harness's own helper does not offer. */
+async function failNextMalformed(operationName: string): Promise<void> {
+  await fetch(new URL('/__dev/fail', backEnd.endpoint), {
+    method: 'POST',
+    body: JSON.stringify({ operationName, mode: 'malformed' }),
+  });
+}
+
 /** Lets the marketing profile, started without waiting, arrive. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -154,7 +162,7 @@ describe('OnboardingCubit against the dev back end', () => {
       'an account with this e-mail exists',
     ],
     ['an HTTP 500', () => backEnd.failNext('CreateAccount', 'http500'), 'fresh@example.com', /.+/],
-    ['a malformed answer', () => backEnd.failNext('CreateAccount', 'malformed'), 'fresh@example.com', /.+/],
+    ['a malformed answer', () => failNextMalformed('CreateAccount'), 'fresh@example.com', /.+/],
   ])('%s shows its message and the user can try again', async (_name, fail, email, message) => {
     const { cubit } = await setUp({ answers: quizAnswers() });
     await fail();
