@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const inJest = process.env.JEST_WORKER_ID !== undefined;
+  api.cache.using(() => inJest);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: inJest ? [require.resolve('./jest/dynamic_import_plugin')] : [],
+  };
 };

@@ -3,14 +3,16 @@ import { localeToString, type AppLocale } from './app_locale';
 /** Where the translation files lie; the same text names them inside the bundle. */
 export const translationsPath = 'packages/norva_localization/locales';
 
-/** Reads one bundled asset by path; undefined when the bundle holds no such asset. */
+/** Reads one bundled asset by path, at once or later; undefined when the bundle holds no such asset. */
 export type TranslationAssetBundle = (path: string) => unknown;
 
-// Static requires so Metro bundles the files; React Native hands JSON over decoded.
+// English is the usual start locale and stays in the start bundle; the others
+// are chunks of their own, fetched when a start or a switch needs them.
+// React Native hands JSON over decoded.
 const bundledAssets: Readonly<Record<string, () => unknown>> = {
   [`${translationsPath}/en.json`]: () => require('../locales/en.json'),
-  [`${translationsPath}/es.json`]: () => require('../locales/es.json'),
-  [`${translationsPath}/de.json`]: () => require('../locales/de.json'),
+  [`${translationsPath}/es.json`]: () => import('../locales/es.json').then((file) => file.default),
+  [`${translationsPath}/de.json`]: () => import('../locales/de.json').then((file) => file.default),
 };
 
 /** The app's own bundle of translation files. */
@@ -50,7 +52,7 @@ export class JsonAssetLoader {
     const path = this.getLocalePath(locale);
     let asset: unknown;
     try {
-      asset = this.bundle(path);
+      asset = await this.bundle(path);
     } catch (error) {
       throw new TranslationLoadError(path, error instanceof Error ? error.message : String(error));
     }

@@ -2,21 +2,20 @@ import { NorvaContainerSetupManager, di } from 'norva_dependency_container';
 import { initTranslations } from 'norva_localization';
 import { UxCamRepository } from 'norva_repository';
 import { AppEnvironment, getAppBrand, getAppEnvironment } from 'norva_shared';
-import { norvaFonts } from 'norva_styling';
-import * as Font from 'expo-font';
 
 import { BlocRegistrant } from '../di_registrants/bloc_registrant';
 import { norvaFixedRegistrants } from '../di_registrants/fixed_registrants';
 import { initBackgroundAudio } from './background_audio';
 import { setupCrashlytics } from './crash_reporting';
+import { startLoadingFonts } from './start_fonts';
 
 /**
  * Everything that must be ready before the first view, in order. Nothing is
  * caught: a failing step ends the start-up.
  */
 export async function startUp(): Promise<void> {
-  // The fonts ship with the app; should one still fail, texts fall back to the system face.
-  await Font.loadAsync(norvaFonts).catch((error: unknown) => console.warn('Fonts did not load', error));
+  // Fonts load beside the other steps rather than before them.
+  const fonts = startLoadingFonts();
   await initTranslations();
   // Both settings are read now, so a wrong one stops the app here with its message.
   getAppBrand();
@@ -30,6 +29,7 @@ export async function startUp(): Promise<void> {
     after: [new BlocRegistrant()],
   });
   await initBackgroundAudio();
+  await fonts;
   di.get(UxCamRepository)
     .initUxCam()
     .catch((error: unknown) => console.warn('Session recording did not start', error));

@@ -2,29 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppStartupPage } from '../app_startup/app_startup_page';
-import { ChallengeRoutingPage } from '../features/challenges/pages/challenge_routing_page';
-import { ChallengeWorkoutPage } from '../features/challenges/pages/challenge_workout_page';
-import { CongratulationsChallengePage } from '../features/challenges/pages/congratulations_challenge_page';
-import { MeditationWorkoutPage } from '../features/challenges/pages/meditation_workout_page';
-import { LoginPage } from '../features/login/pages/login_page';
-import { CalculationPage } from '../features/onboarding/calculation/calculation_page';
-import { EnterMailPage } from '../features/onboarding/enter_mail/enter_mail_page';
-import { OneLastStepPage } from '../features/onboarding/one_last_step/one_last_step_page';
-import { OtherWorkoutsPage } from '../features/other_workouts/pages/other_workouts_page';
-import { CongratulationsPage } from '../features/personal_workout/pages/congratulations_page';
-import { PersonalWorkoutPage } from '../features/personal_workout/pages/personal_workout_page';
-import { ChangePasswordPage } from '../features/profile/pages/change_password_page';
-import { ContactUsPage } from '../features/profile/pages/contact_us_page';
-import { DeleteAccountPage } from '../features/profile/pages/delete_account_page';
-import { FaqPage } from '../features/profile/pages/faq_page';
-import { FocusAreaPage } from '../features/profile/pages/focus_area_page';
-import { ForgotYourPasswordPage } from '../features/profile/pages/forgot_your_password_page';
-import { MyDetailsPage } from '../features/profile/pages/my_details_page';
-import { MyFavoritesPage } from '../features/profile/pages/my_favorites_page';
-import { ProgramLengthPage } from '../features/profile/pages/program_length_page';
-import { ArticlePage } from '../features/tips/pages/article_page';
 import { WelcomePage } from '../features/onboarding/welcome/welcome_page';
-import { WelcomeQuizPage } from '../features/quiz/pages/welcome_quiz_page';
 import {
   ArticleRouteArgs,
   ChallengeRoutingRouteArgs,
@@ -39,7 +17,76 @@ import {
   PersonalWorkoutRouteArgs,
 } from './route_args';
 import type { RouteArgsByName, RouteName } from './routes';
-import { ShellRouteScreen } from './shell_route';
+import { lazyPage } from './lazy_page';
+
+// Every page but the first screens is fetched when first shown (its own chunk on the web).
+const ChallengeRoutingPage = lazyPage(
+  () => import('../features/challenges/pages/challenge_routing_page'),
+  'ChallengeRoutingPage',
+);
+const ChallengeWorkoutPage = lazyPage(
+  () => import('../features/challenges/pages/challenge_workout_page'),
+  'ChallengeWorkoutPage',
+);
+const CongratulationsChallengePage = lazyPage(
+  () => import('../features/challenges/pages/congratulations_challenge_page'),
+  'CongratulationsChallengePage',
+);
+const MeditationWorkoutPage = lazyPage(
+  () => import('../features/challenges/pages/meditation_workout_page'),
+  'MeditationWorkoutPage',
+);
+const LoginPage = lazyPage(() => import('../features/login/pages/login_page'), 'LoginPage');
+const CalculationPage = lazyPage(
+  () => import('../features/onboarding/calculation/calculation_page'),
+  'CalculationPage',
+);
+const EnterMailPage = lazyPage(
+  () => import('../features/onboarding/enter_mail/enter_mail_page'),
+  'EnterMailPage',
+);
+const OneLastStepPage = lazyPage(
+  () => import('../features/onboarding/one_last_step/one_last_step_page'),
+  'OneLastStepPage',
+);
+const OtherWorkoutsPage = lazyPage(
+  () => import('../features/other_workouts/pages/other_workouts_page'),
+  'OtherWorkoutsPage',
+);
+const CongratulationsPage = lazyPage(
+  () => import('../features/personal_workout/pages/congratulations_page'),
+  'CongratulationsPage',
+);
+const PersonalWorkoutPage = lazyPage(
+  () => import('../features/personal_workout/pages/personal_workout_page'),
+  'PersonalWorkoutPage',
+);
+const ChangePasswordPage = lazyPage(
+  () => import('../features/profile/pages/change_password_page'),
+  'ChangePasswordPage',
+);
+const ContactUsPage = lazyPage(() => import('../features/profile/pages/contact_us_page'), 'ContactUsPage');
+const DeleteAccountPage = lazyPage(
+  () => import('../features/profile/pages/delete_account_page'),
+  'DeleteAccountPage',
+);
+const FaqPage = lazyPage(() => import('../features/profile/pages/faq_page'), 'FaqPage');
+const FocusAreaPage = lazyPage(() => import('../features/profile/pages/focus_area_page'), 'FocusAreaPage');
+const ForgotYourPasswordPage = lazyPage(
+  () => import('../features/profile/pages/forgot_your_password_page'),
+  'ForgotYourPasswordPage',
+);
+const MyDetailsPage = lazyPage(() => import('../features/profile/pages/my_details_page'), 'MyDetailsPage');
+const MyFavoritesPage = lazyPage(
+  () => import('../features/profile/pages/my_favorites_page'),
+  'MyFavoritesPage',
+);
+const ProgramLengthPage = lazyPage(
+  () => import('../features/profile/pages/program_length_page'),
+  'ProgramLengthPage',
+);
+const ArticlePage = lazyPage(() => import('../features/tips/pages/article_page'), 'ArticlePage');
+const ShellRouteScreen = lazyPage(() => import('./shell_route'), 'ShellRouteScreen');
 
 /**
  * One row of the route table: the route, the class its arguments must have,
@@ -70,7 +117,7 @@ function withArgs<N extends RouteName>(
 /** The root stack's routes in declaration order; the first is the initial route. */
 export const routeTable: readonly RouteDefinition[] = [
   plain('AppStartupRoute', () => <AppStartupPage />),
-  plain('WelcomeRoute', () => <WelcomePage quiz={<WelcomeQuizPage />} />),
+  plain('WelcomeRoute', () => <WelcomePage />),
   plain('CalculationRoute', () => <CalculationPage />),
   plain('EnterMailRoute', () => <EnterMailPage />),
   plain('OneLastStepRoute', () => <OneLastStepPage />),

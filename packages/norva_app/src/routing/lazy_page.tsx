@@ -1,0 +1,104 @@
+import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { NorvaButton } from 'norva_common_widgets';
+import { msg } from 'norva_localization';
+
+/** The chunk of a page could not be fetched (offline, or a build replaced on the server). */
+export class PageLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`The page could not be loaded: ${reason instanceof Error ? reason.message : String(reason)}`);
+    this.name = 'PageLoadError';
+  }
+}
+
+/**
+ * A page of the route table that the web build fetches as its own chunk when
+ * first shown, so it adds nothing to the start bundle:
+ *
+ *   const LoginPage = lazyPage(() => import('../features/login/pages/login_page'), 'LoginPage');
+ *
+ * While the chunk loads a spinner shows; a failed fetch shows an error view
+ * whose retry fetches it again.
+ */
+export function lazyPage<M extends { readonly [N in K]: ComponentType<never> }, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K,
+): M[K] {
+  // Inside, the page is only handed its own props on: their exact type does not matter here.
+  type AnyPage = ComponentType<Record<string, unknown>>;
+  const lazyComponent = () =>
+    lazy(async () => {
+      let file: M;
+      try {
+        file = await load();
+      } catch (error) {
+        throw new PageLoadError(error);
+      }
+      return { default: file[exportName] as unknown as AnyPage };
+    });
+  // Shared by every mount, so a page fetched once renders at once afterwards.
+  let Loaded = lazyComponent();
+
+  function LazyPage(props: Record<string, unknown>) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      // React keeps a failed lazy component failed: a retry needs a new one.
+      Loaded = lazyComponent();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <PageLoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<PageLoadingView />}>
+          <Loaded {...props} />
+        </Suspense>
+      </PageLoadBoundary>
+    );
+  }
+  LazyPage.displayName = `Lazy(${String(exportName)})`;
+  return LazyPage as unknown as M[K];
+}
+
+function PageLoadingView() {
+  return (
+    <View style={styles.centre} testID="router.page.loading">
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+interface BoundaryProps {
+  readonly onRetry: () => void;
+  readonly children: ReactNode;
+}
+
+/** Shows the error view for a page that did not load; any other error goes on up. */
+class PageLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof PageLoadError)) throw error;
+    return (
+      <View style={styles.centre} testID="router.page.load_error">
+        <Text style={styles.message} maxFontSizeMultiplier={1.2}>
+          {msg('errors.action-failed')}
+        </Text>
+        <NorvaButton
+          text={msg('common.try-again')}
+          onPressed={this.props.onRetry}
+          testID="router.page.retry"
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { textAlign: 'center' },
+});
