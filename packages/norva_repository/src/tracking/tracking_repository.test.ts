@@ -47,7 +47,7 @@ function setUp(environment: AppEnvironment) {
 
 const everyOperation = async (repository: TrackingRepository) => {
   await repository.init(() => undefined);
-  await repository.trackSubmitEmail('ana@example.com');
+  await repository.trackSubmitEmail();
   await repository.trackNotificationAllowed();
   await repository.trackNotificationDenied();
   await repository.trackNotificationProvisional();
@@ -66,8 +66,8 @@ describe('TrackingRepository', () => {
     const { repository, calls } = setUp(AppEnvironment.production);
     await everyOperation(repository);
     expect(calls.filter(([sdk]) => sdk.endsWith('logEvent'))).toEqual([
-      ['firebase.logEvent', 'submit_email', { email: 'ana@example.com' }],
-      ['appsflyer.logEvent', 'af_submit_email', { email: 'ana@example.com' }],
+      ['firebase.logEvent', 'submit_email', undefined],
+      ['appsflyer.logEvent', 'af_submit_email', {}],
       ['firebase.logEvent', 'notifications_allowed', undefined],
       ['firebase.logEvent', 'notifications_denied', undefined],
       ['firebase.logEvent', 'notifications_provisional', undefined],

@@ -13,9 +13,10 @@ export class TrackingRepository {
     return this;
   }
 
-  async trackSubmitEmail(email: string): Promise<void> {
-    await this.firebaseAnalyticsDataProvider.logEvent('submit_email', { parameters: { email } });
-    await this.appsFlyerDataProvider.logEvent('af_submit_email', { email });
+  /** The event only: an e-mail address is personal data and never goes to analytics. */
+  async trackSubmitEmail(): Promise<void> {
+    await this.firebaseAnalyticsDataProvider.logEvent('submit_email');
+    await this.appsFlyerDataProvider.logEvent('af_submit_email', {});
   }
 
   async trackNotificationAllowed(): Promise<void> {

@@ -76,8 +76,8 @@ async function setUp({
     () => AppEnvironment.production,
   );
   onboarding.answers = answers;
-  const tracked: string[] = [];
-  const tracking = { trackSubmitEmail: async (email: string) => void tracked.push(email) };
+  const tracked: unknown[][] = [];
+  const tracking = { trackSubmitEmail: async (...args: unknown[]) => void tracked.push(args) };
   const authService = { getAuthResult: async () => social };
   const apple = new AppleAuthDataProvider(async () => ({
     authorizationCode: 'code',
@@ -116,7 +116,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('OnboardingCubit against the dev back end', () => {
   it('submits the answers, creates the account, then saves the details, with the cookie only on the update', async () => {
-    const { app, cubit, states, profiles } = await setUp();
+    const { app, cubit, states, profiles, tracked } = await setUp();
     const email = 'ada@example.com';
 
     await cubit.createAccount(email);
@@ -138,6 +138,8 @@ describe('OnboardingCubit against the dev back end', () => {
     // The account exists with the password the last step set.
     expect((await app.authRepository.signIn(email, 'secret-1')).isSuccess).toBe(true);
     expect(profiles).toHaveLength(1);
+    // The analytics event goes without the address.
+    expect(tracked).toEqual([[]]);
   });
 
   it('creates the account even when the answers submission fails', async () => {

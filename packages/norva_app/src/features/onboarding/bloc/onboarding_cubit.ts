@@ -75,7 +75,7 @@ export class OnboardingCubit extends BaseCubit<OnboardingState> {
       // Not looked at: the account is created even when the answers were refused.
       await this.onboardingRepository.submitQuizAnswers(email);
       this.storedEmail = email;
-      this.trackingRepository.trackSubmitEmail(email).catch(() => undefined);
+      this.trackingRepository.trackSubmitEmail().catch(() => undefined);
       const response = await this.onboardingRepository.createAccount(email);
       if (response.isSuccess) {
         this.createdEmail = email;
