@@ -1,0 +1,17 @@
+import { Pressable } from 'react-native';
+import { NorvaSvg } from 'norva_common_widgets';
+import { useNorvaTheme } from 'norva_styling';
+
+export function FullscreenButton({ onTap }: { readonly onTap: () => void }) {
+  const styling = useNorvaTheme();
+  return (
+    <Pressable onPress={onTap} hitSlop={10} accessibilityRole="button" testID="video_player.fullscreen">
+      <NorvaSvg
+        asset="assets/icons/fullscreen_outline.svg"
+        width={24}
+        height={24}
+        color={styling.getColor('white')}
+      />
+    </Pressable>
+  );
+}

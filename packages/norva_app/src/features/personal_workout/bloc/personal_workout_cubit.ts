@@ -1,0 +1,219 @@
+import { BaseCubit, type ExerciseMapper, type WorkoutsUtil } from 'norva_blocs';
+import type { WorkoutModel } from 'norva_models';
+import type { ActivityRepository, WorkoutRepository } from 'norva_repository';
+import { PersonalWorkoutViewModel } from 'norva_view_models';
+
+import type { PersonalWorkoutCubitParams } from '../../../common/params/personal_workout_cubit_params';
+import type { WorkoutMediator } from '../../../mediators/workout_mediator';
+import { PersonalWorkoutState } from './personal_workout_state';
+
+type Workouts = Pick<
+  WorkoutRepository,
+  | 'getMyWorkoutPlan'
+  | 'getMyPersonalWorkoutPlan'
+  | 'completeWorkoutV2'
+  | 'fetchMyWorkoutPlan'
+  | 'favourWorkout'
+  | 'unFavourWorkout'
+>;
+type Activity = Pick<
+  ActivityRepository,
+  'sendNewActivity' | 'getMyCalendarData' | 'fetchMyCalendarData' | 'fetchMyFavoritesData'
+>;
+
+/** What the page is told when a report to the back end did not go through. */
+export interface PersonalWorkoutFeedback {
+  /** An exercise's activity or the workout's completion was not saved. */
+  showSendFailed(): void;
+}
+
+/** The time as UTC ISO-8601 text with milliseconds. */
+export type Clock = () => string;
+const utcNow: Clock = () => new Date().toISOString();
+
+/**
+ * Plays one plan workout: loads the day's workout, steps through its
+ * exercises, reports each exercise left as an activity and completes the
+ * plan day after the last one.
+ */
+export class PersonalWorkoutCubit extends BaseCubit<PersonalWorkoutState> {
+  private workout: WorkoutModel | undefined;
+  currentExerciseIndex = 0;
+  exerciseStartTime = '';
+  private favoured = false;
+  private loading: Promise<void> | undefined;
+
+  constructor(
+    private readonly workoutRepository: Workouts,
+    private readonly activityRepository: Activity,
+    private readonly workoutsUtil: Pick<WorkoutsUtil, 'imageAsset'>,
+    private readonly exerciseMapper: Pick<ExerciseMapper, 'getViewModels'>,
+    private readonly workoutMediator: Pick<WorkoutMediator, 'notifyWorkoutUpdated'>,
+    private readonly params: PersonalWorkoutCubitParams,
+    private readonly feedback: PersonalWorkoutFeedback = { showSendFailed: () => undefined },
+    private readonly now: Clock = utcNow,
+  ) {
+    super(PersonalWorkoutState.initial());
+  }
+
+  /** Loads the day's workout and shows its first exercise; a failed load ends in `failure`, which `start` retries. */
+  start(): Promise<void> {
+    this.loading ??= this.load().finally(() => (this.loading = undefined));
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
+    this.emitIfOpen(this.state.copyWith({ status: 'loading' }));
+    // The home's daily workout is the personal plan's, never a variant plan other screens asked for.
+    const response = this.params.isPlanWorkout
+      ? await this.workoutRepository.getMyPersonalWorkoutPlan()
+      : await this.workoutRepository.getMyWorkoutPlan();
+    if (this.isClosed) return;
+    const plan = response.dataOrNull;
+    const workout = response.isSuccess
+      ? plan?.workouts.find((candidate) => candidate.day === this.params.selectedClassNumber)
+      : undefined;
+    if (workout === undefined || workout.exercises.length === 0) {
+      this.emitIfOpen(this.state.copyWith({ status: 'failure', videoStarted: false }));
+      return;
+    }
+    this.workout = workout;
+    this.favoured = workout.favoured;
+    this.currentExerciseIndex = 0;
+    this.exerciseStartTime = this.now();
+    this.emitPlaying();
+  }
+
+  get isFinished(): boolean {
+    return this.workout !== undefined && this.currentExerciseIndex >= this.workout.exercises.length;
+  }
+
+  playNextExercise(): void {
+    const workout = this.workout;
+    if (workout === undefined || this.isFinished) return;
+    this.reportCurrentExercise();
+    void this.activityRepository.getMyCalendarData().catch(() => undefined);
+    this.currentExerciseIndex += 1;
+    if (this.currentExerciseIndex < workout.exercises.length) {
+      this.emitPlaying();
+      return;
+    }
+    void this.completeWorkout(workout);
+    this.emitIfOpen(this.state.copyWith({ videoStarted: false, workoutFinished: true }));
+  }
+
+  playPreviousExercise(): void {
+    if (this.workout === undefined || this.isFinished || this.currentExerciseIndex === 0) return;
+    this.reportCurrentExercise();
+    this.currentExerciseIndex -= 1;
+    this.emitPlaying();
+  }
+
+  /** `order` is the tapped exercise's number as the back end gives it. */
+  playSelectedExercise(order: number): void {
+    const workout = this.workout;
+    if (workout === undefined || this.isFinished) return;
+    const index = workout.exercises.findIndex((exercise) => exercise.order === order);
+    if (index < 0) return;
+    this.reportCurrentExercise();
+    void this.activityRepository.fetchMyCalendarData().catch(() => undefined);
+    this.currentExerciseIndex = index;
+    this.emitPlaying();
+  }
+
+  startOver(): void {
+    if (this.workout === undefined) return;
+    this.currentExerciseIndex = 0;
+    this.exerciseStartTime = this.now();
+    this.emitPlaying();
+  }
+
+  favourWorkout(id: string): Promise<void> {
+    return this.changeFavourite(id, true);
+  }
+
+  unFavourWorkout(id: string): Promise<void> {
+    return this.changeFavourite(id, false);
+  }
+
+  private async changeFavourite(id: string, favour: boolean): Promise<void> {
+    const response = favour
+      ? await this.workoutRepository.favourWorkout(id)
+      : await this.workoutRepository.unFavourWorkout(id);
+    if (!response.isSuccess || this.isClosed || this.workout === undefined) return;
+    this.favoured = favour;
+    if (this.isFinished) {
+      this.emitIfOpen(
+        this.state.copyWith({ viewModel: this.state.viewModel.copyWith({ favoured: favour }) }),
+      );
+    } else {
+      this.emitIfOpen(this.playingState().copyWith({ videoStarted: false }));
+    }
+    this.workoutMediator.notifyWorkoutUpdated();
+    void this.activityRepository.fetchMyFavoritesData().catch(() => undefined);
+  }
+
+  private reportCurrentExercise(): void {
+    const exercise = this.workout?.exercises[this.currentExerciseIndex];
+    if (exercise === undefined) return;
+    const startedAt = this.exerciseStartTime;
+    const finishedAt = this.now();
+    this.activityRepository
+      .sendNewActivity(exercise.id, startedAt, finishedAt)
+      .then((response) => {
+        if (!response.isSuccess) this.reportSendFailed();
+      })
+      .catch(() => this.reportSendFailed());
+    // The next exercise starts where this one ended: no gap between the reported times.
+    this.exerciseStartTime = finishedAt;
+  }
+
+  private async completeWorkout(workout: WorkoutModel): Promise<void> {
+    if (!this.params.isPlanWorkout) return;
+    try {
+      const response = await this.workoutRepository.completeWorkoutV2(workout.id);
+      if (!response.isSuccess) this.reportSendFailed();
+    } catch {
+      this.reportSendFailed();
+    }
+    // Reloads the home's plan whatever the completion's answer was.
+    await this.workoutRepository.fetchMyWorkoutPlan().catch(() => undefined);
+  }
+
+  private reportSendFailed(): void {
+    if (!this.isClosed) this.feedback.showSendFailed();
+  }
+
+  private emitPlaying(): void {
+    this.emitIfOpen(this.playingState());
+  }
+
+  private playingState(): PersonalWorkoutState {
+    const workout = this.workout as WorkoutModel;
+    const index = this.currentExerciseIndex;
+    const exercise = workout.exercises[index]!;
+    const list = this.exerciseMapper.getViewModels(workout.exercises, index);
+    return new PersonalWorkoutState({
+      viewModel: new PersonalWorkoutViewModel({
+        id: workout.id,
+        // Counted from the workout that plays, so "n of m" and the step bar match its list.
+        totalExercises: workout.exercises.length,
+        completedExercises: index,
+        title: exercise.title,
+        subtitle: exercise.subtitle,
+        exerciseNumber: String(list[index]?.displayOrder ?? index + 1),
+        exerciseSource: list[index]?.source ?? '',
+        favoured: this.favoured,
+      }),
+      exerciseList: list,
+      imageSrc: this.workoutsUtil.imageAsset(workout.workoutImgSrc),
+      status: 'success',
+      videoStarted: true,
+      workoutFinished: false,
+    });
+  }
+
+  private emitIfOpen(state: PersonalWorkoutState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}
