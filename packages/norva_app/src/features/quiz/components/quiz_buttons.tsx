@@ -64,7 +64,7 @@ export function ContinueButton({
         testID="quiz.continue.button"
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        aria-disabled={disabled}
+        disabled={disabled}
         onPress={disabled ? undefined : onPressed}
         style={[
           styles.continue,

@@ -1,0 +1,62 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { byTestId } from '../support/environment';
+
+/** The onboarding quiz: one card whose screen follows the answers. */
+export class QuizPage {
+  constructor(private readonly page: Page) {}
+
+  private locate(testId: string): Locator {
+    return this.page.locator(byTestId(testId)).first();
+  }
+
+  readonly root = () => this.locate('quiz.page.root');
+  readonly counter = () => this.locate('quiz.card.counter');
+  readonly back = () => this.locate('quiz.card.back');
+  readonly continueButton = () => this.locate('quiz.continue.button');
+  readonly title = () => this.locate('quiz.question.title');
+  readonly gender = (which: 'male' | 'female' | 'unknown') => this.locate(`quiz.gender.${which}`);
+  readonly choice = (data: string) => this.locate(`quiz.choice.${data === '' ? 'empty' : data}`);
+  readonly firstChoice = () => this.page.locator('[data-testid^="quiz.choice."]').first();
+  readonly field = (name: 'cm' | 'ft' | 'in' | 'weight' | 'age' | 'name') =>
+    this.locate(`quiz.input.${name}`);
+  readonly fieldError = (name: 'cm' | 'weight' | 'age' | 'name') => this.locate(`quiz.input.${name}-error`);
+  readonly heightError = () => this.locate('quiz.input.error');
+  readonly toggle = (unit: 'ft' | 'cm' | 'lbs' | 'kg') => this.locate(`quiz.toggle.${unit}`);
+  readonly dateInput = () => this.locate('quiz.date.input');
+  readonly dateField = () => this.locate('quiz.date.field');
+  readonly skipDate = () => this.locate('quiz.date.skip');
+  readonly text = (testId: string) => this.locate(testId);
+  readonly signIn = () => this.locate('quiz.sign-in.link');
+
+  /** Waits until the counter reads `screen/total`. */
+  async waitForScreen(screen: number, total: number): Promise<void> {
+    await this.page.waitForFunction(
+      ([selector, expected]) => document.querySelector(selector!)?.textContent === expected,
+      [byTestId('quiz.card.counter'), `${screen}/${total}`],
+      { timeout: 10_000 },
+    );
+  }
+
+  async continueEnabled(): Promise<boolean> {
+    return (await this.continueButton().getAttribute('aria-disabled')) !== 'true';
+  }
+
+  /** Taps the first answer of a single-choice screen and waits for the next screen. */
+  async answerFirst(screen: number, total: number): Promise<void> {
+    await this.waitForScreen(screen, total);
+    await this.firstChoice().click();
+    await this.waitForScreen(screen + 1, total);
+  }
+
+  async answer(data: string, screen: number, total: number): Promise<void> {
+    await this.waitForScreen(screen, total);
+    await this.choice(data).click();
+    await this.waitForScreen(screen + 1, total);
+  }
+
+  async continueFrom(screen: number, total: number): Promise<void> {
+    await this.waitForScreen(screen, total);
+    await this.continueButton().click();
+  }
+}
