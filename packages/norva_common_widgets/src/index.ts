@@ -25,6 +25,8 @@ export * from './widgets/loading_content';
 export * from './toggle/toggle_button';
 export * from './toggle/toggle_switch';
 
+export * from './animation/native_driver';
+
 export * from './shimmer/shimmer';
 export * from './shimmer/shimmer_container';
 export * from './shimmer/shimmer_decorated_box';
@@ -43,3 +45,8 @@ export * from './workout_card/asset_image';
 export * from './workout_card/label_pill';
 export * from './workout_card/heart_icon';
 export * from './workout_card/workout_card';
+
+export * from './step_progress/step_progress_indicator';
+export * from './social_links/social_icons';
+export * from './social_links/branded_background_card';
+export * from './social_links/challenge_share_links';
