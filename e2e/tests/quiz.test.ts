@@ -197,12 +197,14 @@ async function walkSharedBrand(quiz: QuizPage, eventDate: Date): Promise<void> {
   await typeAndContinue(quiz, 'age', '34', 24);
   await typeAndContinue(quiz, 'name', 'ann', 25);
 
-  assert.equal(await quiz.text('quiz.pitch2.param-value').innerText(), '27.7');
+  // 176 lbs is 79.816 kg: a BMI of 27.6 at 170 cm.
+  assert.equal(await quiz.text('quiz.pitch2.param-value').innerText(), '27.6');
   await quiz.continueFrom(26, total);
   await quiz.answerFirst(27, total);
 
   // "None" skips the date; back shows the date question, then the event again.
-  await quiz.answer('none', 28, total);
+  await quiz.waitForScreen(28, total);
+  await quiz.choice('none').click();
   await quiz.waitForScreen(30, total);
   await quiz.back().click();
   await quiz.waitForScreen(29, total);
@@ -217,7 +219,8 @@ async function walkSharedBrand(quiz: QuizPage, eventDate: Date): Promise<void> {
   await quiz.answerFirst(30, total);
   await quiz.answerFirst(31, total);
   await quiz.waitForScreen(32, total);
-  const goalDate = longDate(new Date(Date.now() + 100 * 24 * 3_600_000));
+  // 9.816 kg to lose at 0.1 kg a day: 99 days.
+  const goalDate = longDate(new Date(Date.now() + 99 * 24 * 3_600_000));
   assert.equal(
     await quiz.text('quiz.pitch3.subtitle1').innerText(),
     `We predict you'll weight 70 kg by ${goalDate}`,
@@ -260,7 +263,7 @@ test(`${brand}: a new user walks the whole quiz to the calculation, and the answ
     assert.equal(answers.gender, 'male');
     assert.equal(answers.height, 170);
     assert.equal(answers.heightPreferredUnit, 'metric');
-    assert.equal(answers.weight, 80);
+    assert.ok(Math.abs((answers.weight as number) - 176 * 0.4535) < 1e-9);
     assert.equal(answers.goalWeight, 70);
     assert.equal(answers.weightPreferredUnit, 'metric');
     assert.equal(answers.painArea, 'back; knees; wrist');

@@ -135,7 +135,7 @@ describe('QuizCubit walk', () => {
     quiz.showPreviousQuestion();
     expect(quiz.state).toBeInstanceOf(Pitch3QuizState);
     expect(counter(quiz)).toBe('32/32');
-    expect((quiz.state as Pitch3QuizState).subtitle1).toBe(
+    expect((quiz.state as unknown as Pitch3QuizState).subtitle1).toBe(
       "We predict you'll weight 70 kg by April 11, 2027",
     );
   });

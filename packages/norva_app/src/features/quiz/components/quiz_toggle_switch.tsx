@@ -17,6 +17,7 @@ export function QuizToggleSwitch({ isLeftSelected, rightText, leftText, onToggle
       testID={`quiz.toggle.${text.toLowerCase()}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={selected ? undefined : onToggle}
       style={[
         styles.half,
