@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
+  canUseNativeDriver,
   MAX_FONT_SIZE_MULTIPLIER,
   NorvaButton,
   NorvaButtonBehaviour,
@@ -32,7 +33,7 @@ export function PlayNextExercise({ width, onTap }: PlayNextExerciseProps) {
       toValue: target,
       duration: FILL_DURATION_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: canUseNativeDriver,
     });
     animation.start();
     return () => animation.stop();

@@ -1,0 +1,1 @@
+export { PlaylistType } from 'norva_view_models';
