@@ -59,4 +59,41 @@ export class QuizPage {
     await this.waitForScreen(screen, total);
     await this.continueButton().click();
   }
+
+  /**
+   * Walks a new user through the whole quiz with valid answers (first choices,
+   * 170 cm, 80 kg to 70 kg, age 34, the name given, no event), ending on the
+   * hand-over to the calculation screen.
+   */
+  async walkToHandOver(brand: string, name = 'Ada'): Promise<void> {
+    const total = brand === 'miravel' ? 29 : 32;
+    await this.gender('female').click({ timeout: 20_000 });
+    for (let screen = 2; screen <= total; screen++) {
+      await this.waitForScreen(screen, total);
+      if (!(await this.title().isVisible())) {
+        // An information or forecast screen: the continue button below.
+      } else if (await this.field('name').isVisible()) {
+        await this.field('name').fill(name);
+      } else if (await this.field('age').isVisible()) {
+        await this.field('age').fill('34');
+      } else if (await this.toggle('cm').isVisible()) {
+        await this.toggle('cm').click();
+        await this.field('cm').fill('170');
+      } else if (await this.field('weight').isVisible()) {
+        if ((await this.toggle('kg').getAttribute('aria-selected')) !== 'true')
+          await this.toggle('kg').click();
+        await this.field('weight').fill((await this.title().innerText()).includes('goal') ? '70' : '80');
+      } else if ((await this.title().innerText()) === 'Do you have an important event coming up?') {
+        // "None" skips the date question.
+        await this.choice('none').click();
+        screen++;
+        continue;
+      } else if (await this.firstChoice().isVisible()) {
+        const selectable = (await this.firstChoice().getAttribute('role')) === 'checkbox';
+        await this.firstChoice().click();
+        if (!selectable) continue;
+      }
+      await this.continueButton().click();
+    }
+  }
 }

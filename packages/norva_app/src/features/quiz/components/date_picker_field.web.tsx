@@ -41,6 +41,14 @@ export function DatePickerField({ firstDate, lastDate, initialDate, text, onPick
         min: first,
         max: last,
         defaultValue: isoDay(initialDate),
+        // A click anywhere on the field opens the calendar, not only on the browser's own icon.
+        onClick: (event: { currentTarget: { showPicker?: () => void } }) => {
+          try {
+            event.currentTarget.showPicker?.();
+          } catch {
+            // Some browsers refuse showPicker outside a trusted click; typing still works.
+          }
+        },
         onChange: (event: { target: { value: string } }) => {
           const day = parseIsoDay(event.target.value);
           // Outside the bounds counts as no choice, as the picker itself offers none there.

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { di } from 'norva_dependency_container';
+import { NavigationService } from 'norva_services';
+
+import { settle, startApp } from '../../../test_utils/start_app';
+
+// The native safe area never reports in Jest; its own mock gives fixed insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+const counter = () => screen.getByTestId('quiz.card.counter').props.children as string;
+
+async function press(testId: string): Promise<void> {
+  await act(async () => fireEvent.press(screen.getAllByTestId(testId)[0]!));
+}
+
+/** Answers the screen on show with the first choice or a valid value. */
+async function answerScreen(): Promise<void> {
+  const name = screen.queryByTestId('quiz.input.name');
+  const age = screen.queryByTestId('quiz.input.age');
+  if (name !== null || age !== null) {
+    await act(async () => fireEvent.changeText((name ?? age)!, name !== null ? 'mary ANN' : '34'));
+    await press('quiz.continue.button');
+    return;
+  }
+  const choices = screen.queryAllByTestId(/^quiz\.choice\.[^.]+$/);
+  if (choices.length > 0) {
+    const selectable = choices[0]!.props.accessibilityRole === 'checkbox';
+    await act(async () => fireEvent.press(choices[0]!));
+    if (selectable) await press('quiz.continue.button');
+    return;
+  }
+  const buttons = screen.queryAllByTestId('quiz.continue.button');
+  await act(async () => fireEvent.press(buttons[0]!));
+}
+
+describe('WelcomeQuizPage in the app', () => {
+  it('walks the first brand quiz screen by screen, opens the calculation and starts over on return', async () => {
+    await startApp();
+    expect(counter()).toBe('1/29');
+    expect(screen.queryByTestId('quiz.card.back')).toBeNull();
+    expect(screen.getByTestId('quiz.sign-in.link')).toBeTruthy();
+
+    await press('quiz.gender.female');
+    const seen: string[] = [];
+    while (screen.queryByTestId('calculation.page.root') === null && seen.length < 40) {
+      seen.push(counter());
+      await answerScreen();
+      await settle(10);
+    }
+    expect(seen).toEqual(Array.from({ length: 28 }, (_, i) => `${i + 2}/29`));
+    expect(screen.getByTestId('calculation.page.root')).toBeTruthy();
+
+    await act(async () => di.get(NavigationService).pop());
+    await settle(100);
+    expect(screen.queryByTestId('calculation.page.root')).toBeNull();
+    expect(counter()).toBe('1/29');
+    await settle(400);
+  });
+});
