@@ -22,7 +22,7 @@ export function HeartIcon({
       style={styles.heart}
       hitSlop={12}
       accessibilityRole="button"
-      accessibilityState={{ selected: favoured }}
+      aria-selected={favoured}
       testID={testID}
     >
       <NorvaSvg

@@ -54,7 +54,7 @@ class Fakes {
   bloc(): HomeBloc {
     return new HomeBloc(
       {
-        workoutPlanStream: this.plans,
+        personalWorkoutPlanStream: this.plans,
         getWorkoutPlanLength: () => {
           this.lengthCalls();
           return this.planLength();

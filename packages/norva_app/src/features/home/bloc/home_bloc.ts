@@ -15,7 +15,8 @@ import { HomeState } from './home_state';
 
 /** What the home reads of the workout repository. */
 export interface HomeWorkoutSource {
-  readonly workoutPlanStream: Observable<WorkoutPlanModel>;
+  /** The personal plan alone: a variant plan another screen loads is no change to the home. */
+  readonly personalWorkoutPlanStream: Observable<WorkoutPlanModel>;
   getWorkoutPlanLength(): Promise<NorvaResponse<number>>;
   fetchMyWorkoutPlan(): Promise<NorvaResponse<WorkoutPlanModel>>;
 }
@@ -62,7 +63,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     super(HomeState.initial());
     // The first value of each stream is the echo of this holder's own prefetch.
     this.subscriptions.push(
-      workoutRepository.workoutPlanStream
+      workoutRepository.personalWorkoutPlanStream
         .pipe(distinctUntilChanged(deepEqual), skip(1))
         .subscribe(() => this.add(new HomeStarted())),
       userRepository.progressStream

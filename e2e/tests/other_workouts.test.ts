@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { AppPage } from '../pages/app_page';
+import { HomePage, OtherWorkoutsPages, PersonalWorkoutPageObject } from '../pages/home_pages';
+import { launchBrowser } from '../support/browser';
+import { e2eEnvironment } from '../support/environment';
+import { clearRequests, requestedOperations, signInToken, withSession } from '../support/session';
+
+const { brand, baseUrl } = e2eEnvironment();
+let browser: Browser;
+let token: string;
+
+/** Each brand's default variant and the one the test switches to, with their labels. */
+const variants = {
+  miravel: null,
+  dunelo: { first: '15 min', second: { value: 'duneloThirty', index: 1, label: '30 min' } },
+  quorell: { first: '15 min', second: { value: 'quorellThirty', index: 1, label: '30 min' } },
+  tervano: { first: 'Basics', second: { value: 'tervanoTonedLegs', index: 1, label: 'Legs' } },
+}[brand];
+// The home card chooses by drop-down for the second and fourth brands, the page for the fourth only.
+const cardUsesDropDown = brand === 'dunelo' || brand === 'tervano';
+const pageUsesDropDown = brand === 'tervano';
+
+const foreign = ['BackHandler is not supported on web', 'Failed to load resource'];
+const ownErrors = (errors: readonly string[]) =>
+  errors.filter((line) => !foreign.some((f) => line.startsWith(f)));
+
+before(async () => {
+  browser = await launchBrowser();
+  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+  token = await signInToken();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+async function openHome(page: Page): Promise<OtherWorkoutsPages> {
+  await new AppPage(page, baseUrl).open();
+  await new HomePage(page).root().waitFor({ state: 'visible', timeout: 20_000 });
+  return new OtherWorkoutsPages(page);
+}
+
+async function labelIs(locator: ReturnType<OtherWorkoutsPages['cardWorkoutLabel']>, text: string) {
+  await locator.filter({ hasText: new RegExp(`^${text}$`) }).waitFor({ state: 'visible' });
+}
+
+if (variants === null) {
+  test('miravel: the home has no other-workouts card', async () => {
+    await withSession(
+      browser,
+      async ({ page }) => {
+        const other = await openHome(page);
+        await new HomePage(page).startMv().waitFor({ state: 'visible' });
+        assert.equal(await other.card().count(), 0);
+      },
+      token,
+    );
+  });
+} else {
+  test(`${brand}: the home card switches variant and opens the workout it shows`, async () => {
+    await withSession(
+      browser,
+      async ({ page, errors }) => {
+        const other = await openHome(page);
+        await labelIs(other.cardWorkoutLabel(0), variants.first);
+        await other.cardWorkout(2).waitFor({ state: 'visible' });
+        assert.equal(await other.cardWorkout(3).count(), 0);
+
+        if (cardUsesDropDown) {
+          await other.cardDropDown().click();
+          await other.cardDropDownEntry(variants.second.value).click();
+        } else {
+          await other.cardToggleOption(variants.second.index).click();
+        }
+        await labelIs(other.cardWorkoutLabel(0), variants.second.label);
+
+        await other.cardWorkout(0).click();
+        await new PersonalWorkoutPageObject(page).root().waitFor({ state: 'visible' });
+        assert.deepEqual(ownErrors(errors), []);
+      },
+      token,
+    );
+  });
+
+  test(`${brand}: the full page lists the variant's workouts, changes variant and favours one`, async () => {
+    await withSession(
+      browser,
+      async ({ page, errors }) => {
+        const other = await openHome(page);
+        await other.seeAll().click();
+        await other.pageRoot().waitFor({ state: 'visible' });
+        await other.pageCard(0).waitFor({ state: 'visible' });
+
+        if (pageUsesDropDown) {
+          await other.pageDropDown().click();
+          await other.pageDropDownEntry(variants.second.value).click();
+        } else {
+          await other.pageToggleOption(variants.second.index).click();
+        }
+        await other
+          .pageCard(0)
+          .locator('[data-testid$=".label"]')
+          .filter({ hasText: new RegExp(`^${variants.second.label}$`) })
+          .waitFor({ state: 'visible' });
+
+        const heart = other.pageHeart(0);
+        const before = await heart.getAttribute('aria-selected');
+        await clearRequests();
+        await heart.click();
+        await page.waitForFunction(
+          ([selector, was]) => document.querySelector(selector!)?.getAttribute('aria-selected') !== was,
+          ['[data-testid="other_workouts.content.card.0.heart"]', before] as const,
+        );
+        const operations = await requestedOperations();
+        assert.equal(
+          operations.filter((name) => /^(Un)?[Ff]avou?rWorkout$/.test(name)).length,
+          1,
+          String(operations),
+        );
+        assert.deepEqual(ownErrors(errors), []);
+      },
+      token,
+    );
+  });
+
+  test(`${brand}: a failed plan on the full page offers a retry that loads the list`, async () => {
+    await withSession(
+      browser,
+      async ({ page }) => {
+        const other = await openHome(page);
+        await other.cardWorkout(0).waitFor({ state: 'visible' });
+        // Other tabs read the plan at start too; the failure must meet the page's own call.
+        await page.waitForLoadState('networkidle');
+        await fetch(new URL('/__dev/fail', baseUrl), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          // The route may build its page more than once while it comes in: fail every such load.
+          body: JSON.stringify({ operationName: 'GetPlan', mode: 'graphqlError', times: 3 }),
+        });
+        await other.seeAll().click();
+        await other.pageRetry().click();
+        for (let attempt = 0; attempt < 3; attempt++) {
+          await other.pageRetry().or(other.pageCard(0)).first().waitFor({ state: 'visible' });
+          if (!(await other.pageRetry().isVisible())) break;
+          await other.pageRetry().click();
+        }
+        await other.pageCard(0).waitFor({ state: 'visible' });
+      },
+      token,
+    );
+  });
+
+  test(`${brand}: a failed first page of the home card offers a retry`, async () => {
+    await fetch(new URL('/__dev/fail', baseUrl), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      // Enough for every reader at start: the home's prefetch and other tabs read the plan too,
+      // and the shell may be built twice on the way in.
+      body: JSON.stringify({ operationName: 'GetPlan', mode: 'http500', times: 8 }),
+    });
+    await withSession(
+      browser,
+      async ({ page }) => {
+        const other = await openHome(page);
+        const home = new HomePage(page);
+        await home.stripTitle().waitFor({ state: 'visible' });
+        await other.cardRetry().click();
+        // A retry may still meet one of the failures left over from the other readers.
+        for (let attempt = 0; attempt < 8; attempt++) {
+          await other.cardRetry().or(other.cardWorkout(0)).first().waitFor({ state: 'visible' });
+          if (!(await other.cardRetry().isVisible())) break;
+          await other.cardRetry().click();
+        }
+        await other.cardWorkout(0).waitFor({ state: 'visible' });
+      },
+      token,
+    );
+  });
+}
