@@ -274,3 +274,29 @@ test(`${brand}: a new user walks the whole quiz to the calculation, and the answ
     assert.equal(answers[`${brand}Experience`], 'tried');
   }
 });
+
+test(`${brand}: the gender screen's promise strip wraps around and its sign-in line opens the login screen`, async () => {
+  await withSession(async ({ page }) => {
+    await new AppPage(page, baseUrl).open();
+    const quiz = new QuizPage(page);
+    const promo = quiz.text('quiz.promo.text');
+    await promo.waitFor({ state: 'visible', timeout: 20_000 });
+    const first = await promo.innerText();
+    await quiz.text('quiz.promo.previous').click();
+    const last = await promo.innerText();
+    assert.notEqual(last, first);
+    await quiz.text('quiz.promo.next').click();
+    assert.equal(await promo.innerText(), first);
+
+    await quiz.signIn().click();
+    await new AppPage(page, baseUrl).waitForPage('login.page.root');
+  });
+});
+
+test(`${brand}: the quick walk of the funnel tests reaches the calculation`, async () => {
+  await withSession(async ({ page }) => {
+    await new AppPage(page, baseUrl).open();
+    await new QuizPage(page).walkToHandOver(brand);
+    await new CalculationScreen(page).root().waitFor({ state: 'visible', timeout: 10_000 });
+  });
+});

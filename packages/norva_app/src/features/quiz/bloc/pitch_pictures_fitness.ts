@@ -1,6 +1,6 @@
 import { BmiType, Gender } from 'norva_models';
 
-import type { PitchPictures } from './pitch_pictures';
+import type { PitchPictures } from './pitch_pictures_types';
 
 const quiz = (name: string) => `assets/images/quiz/${name}`;
 const side = (gender: Gender) => (gender === Gender.male ? 'm' : 'w');

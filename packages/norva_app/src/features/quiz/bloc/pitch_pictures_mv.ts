@@ -1,6 +1,6 @@
 import { Gender } from 'norva_models';
 
-import type { PitchPictures } from './pitch_pictures';
+import type { PitchPictures } from './pitch_pictures_types';
 
 const face = (name: string) => `assets/images/quiz/${name}`;
 
