@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { AppPage } from '../pages/app_page';
+import { ShellPage } from '../pages/frame_pages';
+import { ArticlePage, BlogPage } from '../pages/tips_pages';
+import { launchBrowser } from '../support/browser';
+import { e2eEnvironment } from '../support/environment';
+import { signInToken, withSession } from '../support/session';
+
+const { brand, baseUrl } = e2eEnvironment();
+let browser: Browser;
+let token: string;
+
+before(async () => {
+  browser = await launchBrowser();
+  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+  token = await signInToken();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+async function openArticlesTab(page: Page): Promise<BlogPage> {
+  await new AppPage(page, baseUrl).open();
+  const shell = new ShellPage(page);
+  await shell.root().waitFor({ state: 'visible', timeout: 20_000 });
+  await shell.tabItem('articles').click();
+  const blog = new BlogPage(page);
+  await blog.content().waitFor({ state: 'visible', timeout: 20_000 });
+  await blog.card(0).waitFor({ state: 'visible' });
+  return blog;
+}
+
+test(`${brand}: a tag filters the articles and a second tap clears it`, async () => {
+  await withSession(
+    browser,
+    async ({ page, errors }) => {
+      const blog = await openArticlesTab(page);
+      const total = await blog.cards().count();
+      const tagCount = await blog.tags().count();
+      assert.ok(total > 0 && tagCount > 0);
+
+      let filtered = false;
+      for (let index = 0; index < tagCount && !filtered; index += 1) {
+        const tag = blog.tags().nth(index);
+        await tag.click();
+        await page.waitForFunction(
+          (selector) => document.querySelector(selector)?.getAttribute('aria-selected') === 'true',
+          `[data-testid="${await tag.getAttribute('data-testid')}"]`,
+        );
+        const shown = await blog.cards().count();
+        assert.ok(shown <= total);
+        filtered = shown < total;
+        await tag.click();
+        await page.waitForFunction(
+          ([selector, count]) => document.querySelectorAll(selector as string).length === count,
+          ['[data-testid^="blog.card."]', total] as const,
+        );
+      }
+      assert.ok(filtered, 'some tag narrows the list');
+      assert.deepEqual(errors, []);
+    },
+    token,
+  );
+});
+
+test(`${brand}: an article's top bar fades in on scroll, and its call to action returns to the home tab`, async () => {
+  await withSession(
+    browser,
+    async ({ page, errors }) => {
+      const blog = await openArticlesTab(page);
+      await blog.card(0).click();
+      const article = new ArticlePage(page);
+      await article.root().waitFor({ state: 'visible' });
+      await article.pictureBackButton().waitFor({ state: 'visible' });
+
+      await article.scroll().hover();
+      await page.mouse.wheel(0, 600);
+      await article.waitForTopBar(1);
+      assert.equal(await article.pictureBackButton().count(), 0);
+
+      await article.programButton().scrollIntoViewIfNeeded();
+      await article.programButton().click();
+      await article.root().waitFor({ state: 'detached' });
+      await new ShellPage(page).tabContent('home').waitFor({ state: 'visible' });
+      assert.deepEqual(errors, []);
+    },
+    token,
+  );
+});
+
+if (brand === 'miravel') {
+  test(`${brand}: the shop link opens beside the app with its campaign parameters`, async () => {
+    await withSession(
+      browser,
+      async ({ page, context }) => {
+        // The machine has no network: answer the shop's page here.
+        await context.route(
+          (url) => url.hostname !== '127.0.0.1',
+          (route) => route.fulfill({ body: 'shop', contentType: 'text/plain' }),
+        );
+        const blog = await openArticlesTab(page);
+        await blog.card(1).click();
+        const article = new ArticlePage(page);
+        await article.shopButton().scrollIntoViewIfNeeded();
+        const [shop] = await Promise.all([context.waitForEvent('page'), article.shopButton().click()]);
+        await shop.waitForLoadState();
+        const url = new URL(shop.url());
+        assert.equal(url.searchParams.get('utm_source'), 'mobile_app');
+        assert.equal(url.searchParams.get('utm_medium'), 'blog');
+        assert.ok(url.searchParams.get('utm_content'));
+        assert.equal(await article.root().isVisible(), true);
+      },
+      token,
+    );
+  });
+}
+
+if (brand === 'dunelo') {
+  test(`${brand}: the calculator inside an article opens with its defaults and computes`, async () => {
+    await withSession(
+      browser,
+      async ({ page }) => {
+        const blog = await openArticlesTab(page);
+        await blog.card(5).click();
+        const article = new ArticlePage(page);
+        await article.root().waitFor({ state: 'visible' });
+        const calculator = article.root().locator('[data-testid="water_intake.calculator.root"]');
+        await calculator.scrollIntoViewIfNeeded();
+        assert.equal(
+          await calculator.locator('[data-testid="water_intake.calculator.weight.field"]').inputValue(),
+          '60',
+        );
+        await calculator.locator('[data-testid="water_intake.calculator.calculate"]').click();
+        const counter = article.root().locator('[data-testid="water_intake.counter.amount"]');
+        await counter.waitFor({ state: 'visible' });
+        assert.equal((await counter.innerText()).trim(), '2000 ml');
+      },
+      token,
+    );
+  });
+}

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { NorvaSvg } from 'norva_common_widgets';
+
+import { useNorvaRouter } from '../../../routing/router_context';
+
+/** A dark round back button over the article's picture. */
+export function BackButton() {
+  const router = useNorvaRouter();
+  return (
+    <Pressable
+      onPress={() => void router.maybePop()}
+      accessibilityRole="button"
+      style={styles.circle}
+      testID="article.back_button"
+    >
+      <NorvaSvg asset="assets/icons/arrow_left.svg" width={20} height={20} />
+    </Pressable>
+  );
+}
+
+export function PaddedBackButton() {
+  return (
+    <View style={styles.padded}>
+      <BackButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 90,
+    backgroundColor: 'rgba(0,0,0,0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  padded: { position: 'absolute', left: 14, top: 11 },
+});
