@@ -1,13 +1,21 @@
-import { BmiCalculatorUtil, UrlLauncherUtil, WeightConverterUtil, WorkoutsUtil } from 'norva_blocs';
+import {
+  BmiCalculatorUtil,
+  CalendarUtil,
+  UrlLauncherUtil,
+  WeightConverterUtil,
+  WorkoutsUtil,
+} from 'norva_blocs';
 import {
   AppleAuthDataProvider,
   FacebookAuthDataProvider,
   GoogleAuthDataProvider,
+  NorvaSharedPreferences,
 } from 'norva_data_providers';
 import { AbstractRegistrant, type NorvaDiContainer } from 'norva_dependency_container';
 import {
   ActivityRepository,
   AuthRepository,
+  BlogRepository,
   InAppReviewRepository,
   OnboardingRepository,
   TrackingRepository,
@@ -18,6 +26,9 @@ import { msg } from 'norva_localization';
 import { AuthService, NavigationService, NotificationService } from 'norva_services';
 
 import { AppStartupBloc } from '../app_startup/bloc/app_startup_bloc';
+import { WaterIntakeBloc } from '../common/water_intake/water_intake_bloc';
+import { BlogCubit } from '../features/tips/bloc/blog_cubit';
+import { MyProgressBloc } from '../features/my_progress/bloc/my_progress_bloc';
 import { AudioBloc } from '../features/audio/bloc/audio_bloc';
 import { LocalizationCubit } from '../common/localization/localization_cubit';
 import { LoginBloc } from '../common/login/login_bloc';
@@ -108,6 +119,18 @@ export class BlocRegistrant extends AbstractRegistrant {
           di.get(WorkoutMediator),
           { showActionFailed: () => di.get(ToastUtility).showToastError(msg('errors.action-failed')) },
         ),
+    );
+    di.registerFactory(
+      BlogCubit,
+      () =>
+        new BlogCubit(di.get(BlogRepository), di.get(UrlLauncherUtil), {
+          showLinkFailed: () => di.get(ToastUtility).showToastError(msg('errors.link-failed')),
+        }),
+    );
+    di.registerFactory(WaterIntakeBloc, () => new WaterIntakeBloc(di.get(NorvaSharedPreferences)));
+    di.registerFactory(
+      MyProgressBloc,
+      () => new MyProgressBloc(di.get(ActivityRepository), di.get(WorkoutRepository), di.get(CalendarUtil)),
     );
   }
 

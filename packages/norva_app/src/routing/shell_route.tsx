@@ -7,6 +7,11 @@ import { NotificationService } from 'norva_services';
 import { HomeBloc } from '../features/home/bloc/home_bloc';
 import { HomeEvent } from '../features/home/bloc/home_event';
 import { LocaleSwitch } from '../features/localization/components/locale_switch';
+import { MyProgressBloc } from '../features/my_progress/bloc/my_progress_bloc';
+import { BlogCubit } from '../features/tips/bloc/blog_cubit';
+import { MyProgressEvent } from '../features/my_progress/bloc/my_progress_event';
+import { WaterIntakeBloc } from '../common/water_intake/water_intake_bloc';
+import { WaterIntakeEvent } from '../common/water_intake/water_intake_event';
 import { OtherWorkoutsBloc } from '../common/other_workouts/other_workouts_bloc';
 import { OtherWorkoutsEvent } from '../common/other_workouts/other_workouts_event';
 import { ShellPage } from '../features/shell/shell_page';
@@ -23,6 +28,9 @@ function shellStateHolders(): readonly ReactElement<{ children?: ReactNode }>[] 
   return [
     <BlocProvider key="home" type={HomeBloc} create={createHomeBloc} />,
     <BlocProvider key="other_workouts" type={OtherWorkoutsBloc} create={createOtherWorkoutsBloc} />,
+    <BlocProvider key="water_intake" type={WaterIntakeBloc} create={createWaterIntakeBloc} />,
+    <BlocProvider key="articles" type={BlogCubit} create={createBlogCubit} />,
+    <BlocProvider key="progress" type={MyProgressBloc} create={createMyProgressBloc} lazy={false} />,
   ];
 }
 
@@ -42,6 +50,24 @@ function createHomeBloc(): HomeBloc {
 function createOtherWorkoutsBloc(): OtherWorkoutsBloc {
   const bloc = di.get(OtherWorkoutsBloc);
   bloc.add(OtherWorkoutsEvent.started());
+  return bloc;
+}
+
+function createWaterIntakeBloc(): WaterIntakeBloc {
+  const bloc = di.get(WaterIntakeBloc);
+  bloc.add(WaterIntakeEvent.started());
+  return bloc;
+}
+
+function createBlogCubit(): BlogCubit {
+  const cubit = di.get(BlogCubit);
+  cubit.start();
+  return cubit;
+}
+
+function createMyProgressBloc(): MyProgressBloc {
+  const bloc = di.get(MyProgressBloc);
+  bloc.add(MyProgressEvent.started());
   return bloc;
 }
 
