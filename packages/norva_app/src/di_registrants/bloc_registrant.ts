@@ -49,6 +49,8 @@ import { ToastUtility } from '../common/toast/toast_utility';
 import { WelcomeCubit } from '../features/onboarding/welcome/bloc/welcome_cubit';
 import { AudioBlocMediator } from '../mediators/audio_bloc_mediator';
 import { WorkoutMediator } from '../mediators/workout_mediator';
+import { registerVideoPlayerBloc } from '../common/video_player/register_video_player';
+import { registerPersonalWorkoutCubit } from '../features/personal_workout/register_personal_workout';
 
 /**
  * The app's mediators and state holders. Each feature adds its rows here in
@@ -108,6 +110,8 @@ export class BlocRegistrant extends AbstractRegistrant {
     );
     di.registerLazySingleton(ShellCubit, () => new ShellCubit());
     di.registerLazySingleton(LocalizationCubit, () => new LocalizationCubit(di.get(UserRepository)));
+    registerPersonalWorkoutCubit(di);
+    registerVideoPlayerBloc(di);
     di.registerFactory(AudioBloc, () => new AudioBloc(di.get(AudioBlocMediator)));
     di.registerFactory(
       OtherWorkoutsBloc,

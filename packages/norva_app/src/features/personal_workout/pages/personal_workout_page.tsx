@@ -1,9 +1,152 @@
-import type { PersonalWorkoutCubitParams } from '../../../common/params/personal_workout_cubit_params';
-import { PlaceholderPage } from '../../../utils/placeholder_page';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BlocProvider, useBloc, useBlocListener } from 'norva_blocs';
+import { BrandWidget, NorvaScaffold, NorvaScrollView } from 'norva_common_widgets';
+import { di } from 'norva_dependency_container';
+import { msg } from 'norva_localization';
 
-/** Placeholder until the feature lands. */
-export function PersonalWorkoutPage(_props: {
+import type { PersonalWorkoutCubitParams } from '../../../common/params/personal_workout_cubit_params';
+import { VideoPlayerBloc } from '../../../common/video_player/video_player_bloc';
+import { VideoPlayerPaused, VideoPlayerStarted } from '../../../common/video_player/video_player_event';
+import { CongratulationsRoute } from '../../../routing/routes';
+import { useNorvaRouter, useRouteAware } from '../../../routing/router_context';
+import { PersonalWorkoutCubit } from '../bloc/personal_workout_cubit';
+import { fullscreenMode } from '../components/fullscreen_mode';
+import { PersonalWorkoutContent, PersonalWorkoutPlayer } from '../components/personal_workout_content';
+import { WorkoutBackButton } from '../components/workout_back_button';
+
+export interface PersonalWorkoutPageProps {
   readonly personalWorkoutCubitParams: PersonalWorkoutCubitParams;
-}) {
-  return <PlaceholderPage name="PersonalWorkoutPage" testID="personal_workout.page.root" />;
 }
+
+/** The route's page: its workout and video state holders live and close with it. */
+export function PersonalWorkoutPage({ personalWorkoutCubitParams }: PersonalWorkoutPageProps) {
+  const createCubit = useCallback(() => {
+    const cubit = di.get(PersonalWorkoutCubit, { param: personalWorkoutCubitParams });
+    void cubit.start();
+    return cubit;
+  }, [personalWorkoutCubitParams]);
+  return (
+    <BlocProvider type={PersonalWorkoutCubit} create={createCubit}>
+      <BlocProvider type={VideoPlayerBloc} create={createVideoPlayerBloc}>
+        <PersonalWorkoutView />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The one way a player page makes its video state holder. */
+export function createVideoPlayerBloc(): VideoPlayerBloc {
+  return di.get(VideoPlayerBloc);
+}
+
+function PersonalWorkoutView() {
+  const [isFullscreen, setFullscreen] = useState(false);
+  const cubit = useBloc(PersonalWorkoutCubit);
+  const mounted = useRef(true);
+  const fullscreen = useRef(false);
+
+  // Also run when the page was not in full screen: leaving always restores edge-to-edge portrait.
+  const exitFullscreen = useCallback(() => {
+    fullscreen.current = false;
+    if (mounted.current) setFullscreen(false);
+    void fullscreenMode.exit();
+  }, []);
+  const toggleFullscreen = useCallback(() => {
+    if (fullscreen.current) {
+      exitFullscreen();
+      return;
+    }
+    fullscreen.current = true;
+    setFullscreen(true);
+    void fullscreenMode.enter();
+  }, [exitFullscreen]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      void fullscreenMode.exit();
+    };
+  }, []);
+
+  useRouteAware({
+    didPushNext: exitFullscreen,
+    didPopNext: () => cubit.startOver(),
+  });
+
+  if (isFullscreen) {
+    return (
+      <PersonalWorkoutBlocConsumer>
+        <View style={styles.fullscreen} testID="personal_workout.page.root">
+          <PersonalWorkoutPlayer onFullscreen={toggleFullscreen} />
+        </View>
+      </PersonalWorkoutBlocConsumer>
+    );
+  }
+  return (
+    <PersonalWorkoutBackground>
+      <PersonalWorkoutBlocConsumer>
+        <View style={styles.fill}>
+          <PersonalWorkoutContent onFullscreen={toggleFullscreen} />
+          <BrandWidget
+            miravel={() => (
+              <SafeAreaView style={styles.back} edges={['top', 'left']} pointerEvents="box-none">
+                <WorkoutBackButton />
+              </SafeAreaView>
+            )}
+            dunelo={() => null}
+            quorell={() => null}
+            tervano={() => null}
+          />
+        </View>
+      </PersonalWorkoutBlocConsumer>
+    </PersonalWorkoutBackground>
+  );
+}
+
+/** Starts each announced exercise's video and, at the end, pauses it and opens the congratulations page. */
+export function PersonalWorkoutBlocConsumer({ children }: { readonly children: React.ReactNode }) {
+  const videoBloc = useBloc(VideoPlayerBloc);
+  const router = useNorvaRouter();
+  useBlocListener(PersonalWorkoutCubit, (_previous, state) => {
+    if (state.videoStarted) videoBloc.add(new VideoPlayerStarted(state.viewModel.exerciseSource, true));
+    if (state.workoutFinished) {
+      videoBloc.add(new VideoPlayerPaused());
+      void router.push(CongratulationsRoute);
+    }
+  });
+  return <>{children}</>;
+}
+
+function PersonalWorkoutBackground({ children }: { readonly children: React.ReactNode }) {
+  return (
+    <View style={styles.fill} testID="personal_workout.page.root">
+      <BrandWidget
+        miravel={() => <NorvaScaffold body={children} />}
+        dunelo={() => <ScrollBackground>{children}</ScrollBackground>}
+        quorell={() => <ScrollBackground>{children}</ScrollBackground>}
+        tervano={() => <ScrollBackground>{children}</ScrollBackground>}
+      />
+    </View>
+  );
+}
+
+function ScrollBackground({ children }: { readonly children: React.ReactNode }) {
+  return (
+    <NorvaScaffold
+      body={
+        <SafeAreaView style={styles.fill} edges={['top']}>
+          <NorvaScrollView title={msg('app-bar.my-workout')} showBackButton pinned body={children} />
+        </SafeAreaView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fullscreen: { flex: 1, backgroundColor: 'black', justifyContent: 'center' },
+  back: { position: 'absolute', top: 0, left: 0, padding: 10 },
+});

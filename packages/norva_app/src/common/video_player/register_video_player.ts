@@ -1,0 +1,19 @@
+import type { NorvaDiContainer } from 'norva_dependency_container';
+import { VideoControllerRepository } from 'norva_repository';
+
+import { createExpoVideoController } from './expo_video_controller';
+import { createScreenWakeLock } from './screen_wake_lock';
+import { VideoPlayerBloc } from './video_player_bloc';
+
+/** Each player page gets a video state holder of its own, with a wake lock of its own. */
+export function registerVideoPlayerBloc(di: NorvaDiContainer): void {
+  di.registerFactory(
+    VideoPlayerBloc,
+    () =>
+      new VideoPlayerBloc(
+        di.get(VideoControllerRepository),
+        createExpoVideoController,
+        createScreenWakeLock(),
+      ),
+  );
+}

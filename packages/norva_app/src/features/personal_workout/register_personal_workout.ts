@@ -1,0 +1,25 @@
+import { ExerciseMapper, WorkoutsUtil } from 'norva_blocs';
+import type { NorvaDiContainer } from 'norva_dependency_container';
+import { msg } from 'norva_localization';
+import { ActivityRepository, WorkoutRepository } from 'norva_repository';
+
+import type { PersonalWorkoutCubitParams } from '../../common/params/personal_workout_cubit_params';
+import { ToastUtility } from '../../common/toast/toast_utility';
+import { WorkoutMediator } from '../../mediators/workout_mediator';
+import { PersonalWorkoutCubit } from './bloc/personal_workout_cubit';
+
+export function registerPersonalWorkoutCubit(di: NorvaDiContainer): void {
+  di.registerFactoryParam(
+    PersonalWorkoutCubit,
+    (params: PersonalWorkoutCubitParams) =>
+      new PersonalWorkoutCubit(
+        di.get(WorkoutRepository),
+        di.get(ActivityRepository),
+        di.get(WorkoutsUtil),
+        di.get(ExerciseMapper),
+        di.get(WorkoutMediator),
+        params,
+        { showSendFailed: () => di.get(ToastUtility).showToastError(msg('personal-workout.save-failed')) },
+      ),
+  );
+}
