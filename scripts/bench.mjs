@@ -1,88 +1,158 @@
 // Benchmarks, not tests: one JSON line per measurement, no assertions.
-// For every brand's web build: the JS bundle size (raw and gzip) and, in
-// Chromium with 4x CPU throttling, the time from navigation to the first paint
-// and to the first interactive frame of the start page (median and spread).
-import { readdirSync, readFileSync, existsSync } from 'node:fs';
+//
+// Web start-up: builds a production export of every brand and of a bare Expo
+// app (scripts/fixtures/bare_expo_app, on the same installed packages) into a
+// folder of its own, serves each the same way and opens them in turns in
+// Chromium at 390x844 with 4x CPU throttling. For each it prints the JS the
+// first screen needed (raw and gzip), all JS of the export, the first paint
+// and the first screen (median and spread), each with its ratio to the bare app.
+//
+// BENCH_RUNS (default 7) sets the runs per app; BENCH_DIST the folder
+// (default .bench/web); BENCH_SKIP_BUILD=1 measures the builds already there.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { spawnSync } from 'node:child_process';
 
-import { BRANDS, buildWeb } from './build_web.mjs';
+import { BRANDS, exportWeb } from './build_web.mjs';
 import { startAppServer } from '../e2e/support/app_server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const benchDist = path.resolve(root, process.env.BENCH_DIST ?? path.join('.bench', 'web'));
+const bareAppDir = path.join(root, 'scripts', 'fixtures', 'bare_expo_app');
 
-function bundleSizes(webRoot) {
+function buildAll() {
+  rmSync(benchDist, { recursive: true, force: true });
+  console.error(`bench: production builds into ${benchDist}`);
+  exportWeb(bareAppDir, path.join(benchDist, 'bare'), {});
+  for (const brand of BRANDS) {
+    exportWeb(path.join(root, 'packages', 'norva_app'), path.join(benchDist, brand), {
+      EXPO_PUBLIC_BRAND: brand,
+      EXPO_PUBLIC_ENV: 'production',
+      EXPO_PUBLIC_E2E: '0',
+    });
+  }
+}
+
+const gzipSize = (content) => gzipSync(content, { level: 9 }).length;
+
+/** Raw and gzip bytes of the export's JS files whose names are given (every one when none are). */
+function jsBytes(webRoot, names) {
   const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gzip = 0;
   for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    if (names !== undefined && !names.has(file)) continue;
     const content = readFileSync(path.join(dir, file));
     raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
+    gzip += gzipSize(content);
   }
   return { raw, gzip };
 }
 
 function stats(values) {
   const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
   return {
-    median: Math.round(median),
+    median: Math.round(sorted[Math.floor(sorted.length / 2)]),
     min: Math.round(sorted[0]),
     max: Math.round(sorted.at(-1)),
     runs: sorted.length,
   };
 }
 
-async function startTimes(browser, url) {
-  const paints = [];
-  const interactive = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const started = Date.now();
-    await page.goto(url);
-    await page.locator('[data-testid$=".page.root"]').first().waitFor({ state: 'visible', timeout: 60_000 });
-    // The first frame after the start page is on screen and the main thread is free again.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-    interactive.push(Date.now() - started);
-    const paint = await page.evaluate(
-      () =>
-        performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')
-          ?.startTime,
-    );
-    if (paint !== undefined) paints.push(paint);
-    await context.close();
-  }
-  return { firstPaintMs: stats(paints), firstInteractiveMs: stats(interactive) };
+// Runs in the page before any script: notes when a page root is first drawn.
+function watchFirstScreen() {
+  const seen = () => {
+    const rootView = document.querySelector('[data-testid$=".page.root"]');
+    if (rootView === null || rootView.getBoundingClientRect().height === 0) return false;
+    requestAnimationFrame(() => {
+      window.__firstScreenMs ??= performance.now();
+    });
+    return true;
+  };
+  new MutationObserver((_, observer) => {
+    if (seen()) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 }
+
+async function measureOnce(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(watchFirstScreen);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstScreenMs !== undefined, undefined, { timeout: 60_000 });
+  const result = await page.evaluate(() => ({
+    firstScreen: window.__firstScreenMs,
+    firstPaint: performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')
+      ?.startTime,
+    // The scripts fetched before the first screen was drawn: what start-up needed.
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < window.__firstScreenMs)
+      .map((entry) => new URL(entry.name).pathname.split('/').at(-1)),
+  }));
+  await context.close();
+  return result;
+}
+
+if (process.env.BENCH_SKIP_BUILD !== '1') buildAll();
 
 const { launchBrowser } = await import('tsx/esm/api').then(({ tsImport }) =>
   tsImport(path.join(root, 'e2e', 'support', 'browser.ts'), import.meta.url),
 );
+const apps = ['bare', ...BRANDS];
+const servers = new Map();
+for (const app of apps) {
+  const webRoot = path.join(benchDist, app);
+  if (!existsSync(path.join(webRoot, 'index.html'))) throw new Error(`no build in ${webRoot}`);
+  servers.set(app, { webRoot, server: await startAppServer({ webRoot }), runs: [] });
+}
 const browser = await launchBrowser();
-for (const brand of BRANDS) {
-  const webRoot = path.join(root, 'dist', brand);
-  if (!existsSync(path.join(webRoot, 'index.html')) || process.env.BENCH_REBUILD) buildWeb(brand);
-  const server = await startAppServer({ webRoot });
-  const times = await startTimes(browser, server.url);
+// Apps take turns run by run, so a busy moment of the machine falls on all of them alike.
+for (let run = 0; run < RUNS; run += 1) {
+  for (const app of apps) {
+    const entry = servers.get(app);
+    entry.runs.push(await measureOnce(browser, entry.server.url));
+  }
+}
+await browser.close();
+
+const figures = new Map();
+for (const [app, { webRoot, server, runs }] of servers) {
   await server.close();
+  const initialScripts = new Set(runs.flatMap((run) => run.scripts));
+  figures.set(app, {
+    dist: path.relative(root, webRoot),
+    initialJsBytes: jsBytes(webRoot, initialScripts),
+    allJsBytes: jsBytes(webRoot),
+    firstPaintMs: stats(runs.map((run) => run.firstPaint).filter((value) => value !== undefined)),
+    firstScreenMs: stats(runs.map((run) => run.firstScreen)),
+  });
+}
+const bare = figures.get('bare');
+const ratio = (value, base) => Math.round((value / base) * 100) / 100;
+for (const [app, figure] of figures) {
   console.log(
     JSON.stringify({
       bench: 'web-start',
-      brand,
-      bundleBytes: bundleSizes(webRoot),
-      ...times,
+      app,
+      ...figure,
+      ratioToBare: {
+        initialJsRaw: ratio(figure.initialJsBytes.raw, bare.initialJsBytes.raw),
+        initialJsGzip: ratio(figure.initialJsBytes.gzip, bare.initialJsBytes.gzip),
+        allJsGzip: ratio(figure.allJsBytes.gzip, bare.allJsBytes.gzip),
+        firstPaint: ratio(figure.firstPaintMs.median, bare.firstPaintMs.median),
+        firstScreen: ratio(figure.firstScreenMs.median, bare.firstScreenMs.median),
+      },
+      viewport: '390x844',
       cpuThrottling: 4,
     }),
   );
 }
-await browser.close();
 
 // Benchmarks that live beside their code register themselves as scripts/bench/*.mjs.
 const benchDir = path.join(root, 'scripts', 'bench');

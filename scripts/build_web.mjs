@@ -19,17 +19,26 @@ export function buildWeb(
 ) {
   if (e2e && environment === 'production') throw new Error('an end-to-end build is never a production build');
   const outputDir = path.join(distRoot(), brand);
+  exportWeb(appDir, outputDir, {
+    EXPO_PUBLIC_BRAND: brand,
+    EXPO_PUBLIC_ENV: environment,
+    EXPO_PUBLIC_E2E: e2e ? '1' : '0',
+  });
+  return outputDir;
+}
+
+/** Runs `expo export -p web` for the Expo project in `projectDir`; the benchmark also builds its bare app with it. */
+export function exportWeb(projectDir, outputDir, settings) {
   const result = spawnSync(
     process.execPath,
     [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', outputDir],
     {
-      cwd: appDir,
-      stdio: 'inherit',
+      cwd: projectDir,
+      // Progress goes to stderr, so a caller's stdout stays its own (the benchmark prints JSON there).
+      stdio: ['ignore', 2, 2],
       env: {
         ...process.env,
-        EXPO_PUBLIC_BRAND: brand,
-        EXPO_PUBLIC_ENV: environment,
-        EXPO_PUBLIC_E2E: e2e ? '1' : '0',
+        ...settings,
         // The export must not need the network.
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
@@ -37,8 +46,8 @@ export function buildWeb(
       },
     },
   );
-  if (result.status !== 0) throw new Error(`web export of ${brand} failed`);
-  return outputDir;
+  if (result.status !== 0)
+    throw new Error(`web export of ${path.relative(root, projectDir)} into ${outputDir} failed`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -7,7 +7,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { BRANDS, buildWeb } from './build_web.mjs';
+import { BRANDS, buildWeb, distRoot, exportWeb } from './build_web.mjs';
+import { checkProductionExport } from './production_export_check.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const npx = (bin) => path.join(root, 'node_modules', '.bin', bin);
@@ -62,6 +63,26 @@ for (const brand of BRANDS) {
     failed += 1;
     console.error(error instanceof Error ? error.message : error);
   }
+}
+
+// A production export must hold neither the end-to-end code nor another brand's articles and pictures.
+console.log('\n=== production export');
+try {
+  const brand = BRANDS[0];
+  const webRoot = path.join(distRoot(), 'production', brand);
+  exportWeb(path.join(root, 'packages', 'norva_app'), webRoot, {
+    EXPO_PUBLIC_BRAND: brand,
+    EXPO_PUBLIC_ENV: 'production',
+    EXPO_PUBLIC_E2E: '0',
+  });
+  const findings = checkProductionExport(webRoot, brand);
+  for (const finding of findings) console.error(finding);
+  if (findings.length > 0) throw new Error(`the ${brand} production export has ${findings.length} findings`);
+  console.log(`the ${brand} production export holds only its own brand and no end-to-end code`);
+} catch (error) {
+  failedSteps.push('production export');
+  failed += 1;
+  console.error(error instanceof Error ? error.message : error);
 }
 
 if (built.length > 0) {

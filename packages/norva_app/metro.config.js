@@ -15,4 +15,16 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 const buildKey = `${process.env.EXPO_PUBLIC_BRAND ?? 'unset'}-${process.env.EXPO_PUBLIC_ENV ?? 'unset'}-${process.env.EXPO_PUBLIC_E2E ?? '0'}`;
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'norva-metro-cache', buildKey) })];
 
+// RxJS in its ES2015 build on the web: the one browsers get by default is
+// down-levelled to ES5, larger and slower to run.
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolveRequest ?? context.resolveRequest;
+  if (platform === 'web' && (moduleName === 'rxjs' || moduleName.startsWith('rxjs/'))) {
+    const conditions = [...context.unstable_conditionNames, 'es2015'];
+    return resolve({ ...context, unstable_conditionNames: conditions }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -48,6 +48,8 @@ export function MaterialAppWrapper({ router }: { router: NorvaRouter }) {
             <NavigationContainer
               ref={navigationRef}
               theme={theme}
+              // The tab keeps the brand's name from the HTML page rather than the route's.
+              documentTitle={{ enabled: false }}
               onReady={() => router.onReady()}
               onStateChange={(state) => router.onStateChange(state)}
             >
