@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NorvaSvg, useBrandValue } from 'norva_common_widgets';
 import { NorvaColor, NorvaText, useNorvaTheme } from 'norva_styling';
 import type { InfoPillViewModel } from 'norva_view_models';
@@ -127,6 +127,17 @@ export function Pitch3Carousel({
   const pills = page === 0 ? infoPillsBefore : infoPillsAfter;
   const tint = page === 0 ? quizColors.beforeTint : quizColors.goalGreen;
   const dash = useState(() => new Animated.Value(0))[0];
+  // A sideways swipe turns the page as the timer does; a tap or a scroll does not.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderRelease: (_event, g) => {
+          if (Math.abs(g.dx) > 24) go(g.dx < 0 ? 1 : -1);
+        },
+      }),
+    [go],
+  );
   useEffect(() => {
     Animated.timing(dash, {
       toValue: page,
@@ -137,8 +148,8 @@ export function Pitch3Carousel({
   }, [page, dash]);
   return (
     <View testID="quiz.pitch3-carousel.root">
-      <Pressable
-        onPress={() => go(1)}
+      <View
+        {...swipe.panHandlers}
         style={{ height: 56 * infoPillsBefore.length, overflow: 'hidden' }}
         testID={`quiz.pitch3-carousel.page-${page}`}
       >
@@ -149,7 +160,7 @@ export function Pitch3Carousel({
             </View>
           ))}
         </Animated.View>
-      </Pressable>
+      </View>
       <View style={styles.dashes}>
         {[0, 1].map((i) => (
           <View key={i} style={[styles.dash, { backgroundColor: styling.getColor(NorvaColor.gray3) }]} />
