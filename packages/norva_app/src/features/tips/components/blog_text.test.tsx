@@ -1,7 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { UrlLauncherUtil } from 'norva_blocs';
-import { BlogRepository } from 'norva_repository';
-import { AppBrand } from 'norva_shared';
 import { ParagraphType, ParagraphViewModel, TextType, TextViewModel } from 'norva_view_models';
 
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
@@ -16,7 +14,7 @@ const paragraph = (paragraphType: ParagraphType, ...texts: TextViewModel[]) =>
 async function renderParagraph(value: ParagraphViewModel, isFirst = false) {
   const opened: string[] = [];
   const cubit = new BlogCubit(
-    new BlogRepository(AppBrand.miravel),
+    { getBlogCardViewModels: () => [], getTagViewModels: () => [] },
     new UrlLauncherUtil(async (url) => opened.push(url)),
     { showLinkFailed: () => {} },
   );
