@@ -10,7 +10,7 @@ import { InheritedBrandWidget, NorvaTheme, getAppStylingByAppBrand } from 'norva
 import { initUniLinks, isLoginLink } from './app_startup/app_links';
 import { AppStartupBloc } from './app_startup/bloc/app_startup_bloc';
 import { AppStartupEvent } from './app_startup/bloc/app_startup_event';
-import { AudioBloc } from './features/audio/bloc/audio_bloc';
+import { AudioBloc } from './common/audio_player/audio_bloc';
 import { LocalizationCubit } from './common/localization/localization_cubit';
 import { LoginBloc } from './common/login/login_bloc';
 import { OnboardingCubit } from './features/onboarding/bloc/onboarding_cubit';

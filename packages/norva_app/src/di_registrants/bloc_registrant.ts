@@ -7,6 +7,7 @@ import {
 } from 'norva_blocs';
 import {
   AppleAuthDataProvider,
+  ExpoAudioEngine,
   FacebookAuthDataProvider,
   GoogleAuthDataProvider,
   NorvaSharedPreferences,
@@ -29,7 +30,7 @@ import { AppStartupBloc } from '../app_startup/bloc/app_startup_bloc';
 import { WaterIntakeBloc } from '../common/water_intake/water_intake_bloc';
 import { BlogCubit } from '../features/tips/bloc/blog_cubit';
 import { MyProgressBloc } from '../features/my_progress/bloc/my_progress_bloc';
-import { AudioBloc } from '../features/audio/bloc/audio_bloc';
+import { AudioBloc } from '../common/audio_player/audio_bloc';
 import { LocalizationCubit } from '../common/localization/localization_cubit';
 import { LoginBloc } from '../common/login/login_bloc';
 import { OtherWorkoutsBloc } from '../common/other_workouts/other_workouts_bloc';
@@ -112,7 +113,7 @@ export class BlocRegistrant extends AbstractRegistrant {
     di.registerLazySingleton(LocalizationCubit, () => new LocalizationCubit(di.get(UserRepository)));
     registerPersonalWorkoutCubit(di);
     registerVideoPlayerBloc(di);
-    di.registerFactory(AudioBloc, () => new AudioBloc(di.get(AudioBlocMediator)));
+    di.registerFactory(AudioBloc, () => new AudioBloc(di.get(AudioBlocMediator), new ExpoAudioEngine()));
     di.registerFactory(
       OtherWorkoutsBloc,
       () =>
