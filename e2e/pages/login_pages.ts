@@ -20,6 +20,7 @@ export class LoginScreen {
   readonly failureLine = () => this.get('login.form.failure');
   readonly forgot = () => this.get('login.form.forgot');
   readonly social = (provider: SocialProvider) => this.get(`login.footer.${provider}`);
+  readonly socialBox = (provider: SocialProvider) => this.get(`login.footer.${provider}.box`);
   readonly register = () => this.get('login.footer.register');
   readonly resetEmailInput = () => this.get('login.reset.email.input');
   readonly resetSubmit = () => this.get('login.reset.submit');

@@ -52,3 +52,94 @@ export class OneLastStepScreen {
     locate(this.page, `one_last_step.content.${provider}`);
   readonly error = () => locate(this.page, 'one_last_step.content.error');
 }
+
+function visible(page: Page, testId: string): Promise<boolean> {
+  return locate(page, testId).isVisible();
+}
+
+async function counterText(page: Page): Promise<string> {
+  return (
+    (await locate(page, 'quiz.card.counter')
+      .textContent()
+      .catch(() => null)) ?? ''
+  );
+}
+
+/** Waits until the quiz shows another screen than `before`, or the calculation page. */
+async function nextScreen(page: Page, before: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    ([counter, calculation, previous]) =>
+      document.querySelector(calculation!) !== null ||
+      (document.querySelector(counter!)?.textContent ?? '') !== previous,
+    [byTestId('quiz.card.counter'), byTestId('calculation.page.root'), before],
+    { timeout },
+  );
+}
+
+function isoDay(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * Answers the brand's whole quiz with plausible values (the first answer of
+ * each choice, metric measures, a name) until the calculation page opens.
+ * Which answers are given is the quiz's own tests' concern; this only gets through.
+ */
+export async function walkQuizToCalculation(page: Page, name = 'Ada'): Promise<void> {
+  await locate(page, 'quiz.card.counter').waitFor({ state: 'visible', timeout: 20_000 });
+  let weights = 0;
+  let since = Date.now();
+  for (let step = 0; step < 400; step++) {
+    if (await visible(page, 'calculation.page.root')) return;
+    const before = await counterText(page);
+    const continueButton = locate(page, 'quiz.continue.button');
+    const tapContinue = () => continueButton.click();
+    if (await visible(page, 'quiz.gender.female')) {
+      await locate(page, 'quiz.gender.female').click();
+    } else if (await visible(page, 'quiz.input.name')) {
+      await locate(page, 'quiz.input.name').fill(name);
+      await tapContinue();
+    } else if (await visible(page, 'quiz.input.age')) {
+      await locate(page, 'quiz.input.age').fill('34');
+      await tapContinue();
+    } else if ((await visible(page, 'quiz.input.cm')) || (await visible(page, 'quiz.input.ft'))) {
+      if (!(await visible(page, 'quiz.input.cm'))) await locate(page, 'quiz.toggle.cm').click();
+      await locate(page, 'quiz.input.cm').fill('170');
+      await tapContinue();
+    } else if (await visible(page, 'quiz.input.weight')) {
+      if (await visible(page, 'quiz.toggle.kg')) await locate(page, 'quiz.toggle.kg').click();
+      await locate(page, 'quiz.input.weight').fill(weights === 0 ? '80' : '70');
+      weights++;
+      await tapContinue();
+    } else if (await visible(page, 'quiz.date.input')) {
+      const day = new Date();
+      day.setDate(day.getDate() + 60);
+      await locate(page, 'quiz.date.input').fill(isoDay(day));
+      await tapContinue();
+    } else if (await page.locator('[data-testid^="quiz.choice."]').first().isVisible()) {
+      await page.locator('[data-testid^="quiz.choice."]').first().click();
+      // A single choice moves on by itself; a multiple one waits for the continue button.
+      const movedOn = await nextScreen(page, before, 1_500).then(
+        () => true,
+        () => false,
+      );
+      if (!movedOn && (await continueButton.getAttribute('aria-disabled')) !== 'true') await tapContinue();
+    } else if (await continueButton.isVisible()) {
+      await tapContinue();
+    } else {
+      // The screen's content may still be loading.
+      if (Date.now() - since > 10_000) {
+        const shown = await page.$$eval('[data-testid^="quiz."]', (nodes) =>
+          nodes.map((node) => node.getAttribute('data-testid')),
+        );
+        throw new Error(`no way on from quiz screen ${before}: ${shown.join(', ')}`);
+      }
+      await page.waitForTimeout(100);
+      continue;
+    }
+    await nextScreen(page, before);
+    since = Date.now();
+  }
+  throw new Error('the quiz did not reach the calculation page');
+}

@@ -39,14 +39,13 @@ async function failNext(operationName: string, mode: string, message?: string): 
   });
 }
 
-/** A fresh device on the login route (through the welcome page's sign-in line). */
+/** A fresh device on the login route, opened by a launch link. */
 async function onLoginPage(run: (session: AppSession, login: LoginScreen) => Promise<void>): Promise<void> {
   const session = await openSession(browser);
   try {
-    await new AppPage(session.page, baseUrl).open();
-    await session.page.locator('[data-testid="welcome.quiz.sign_in"]').click({ timeout: 20_000 });
+    await new AppPage(session.page, baseUrl).open('/?next=login');
     const login = new LoginScreen(session.page);
-    await login.root().waitFor({ state: 'visible' });
+    await login.submit().waitFor({ state: 'visible', timeout: 20_000 });
     await run(session, login);
   } finally {
     await session.context.close();
@@ -65,8 +64,9 @@ test(`${brand}: a wrong password shows the failure line, then the right one open
     await login.signIn(account.email, account.password);
     await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal(await login.root().count(), 0);
-    // The session survives a reload: the token was stored before the shell opened.
-    await page.reload();
+    // The session survives a restart: the token was stored before the shell opened.
+    // (Not a reload: the launch link that opened the login route would open it again.)
+    await new AppPage(page, baseUrl).open();
     await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 20_000 });
   });
 });
@@ -78,6 +78,35 @@ test(`${brand}: an address the validator refuses is reported and nothing is sent
     assert.match(await login.emailError().innerText(), /valid email/);
     assert.deepEqual(await requests('SignIn'), []);
     assert.equal(await page.locator('[data-testid="login.spinner"]').count(), 0);
+  });
+});
+
+test(`${brand}: the social buttons share the row up to a width of 390 and are 80 by 60 above it`, async () => {
+  await onLoginPage(async ({ page }, login) => {
+    const boxes = () =>
+      Promise.all((['google', 'apple', 'facebook'] as const).map((p) => login.socialBox(p).boundingBox()));
+    const small = await boxes();
+    assert.ok(small.every((box) => box !== null && box.height === 60));
+    const widths = small.map((box) => Math.round(box?.width ?? 0));
+    assert.ok(
+      widths.every((width) => width === widths[0] && width > 80),
+      `shared row: ${widths.join(', ')}`,
+    );
+
+    await page.setViewportSize({ width: 430, height: 844 });
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.getBoundingClientRect().width === 80,
+      '[data-testid="login.footer.google.box"]',
+    );
+    const large = await boxes();
+    assert.deepEqual(
+      large.map((box) => [box?.width, box?.height]),
+      [
+        [80, 60],
+        [80, 60],
+        [80, 60],
+      ],
+    );
   });
 });
 

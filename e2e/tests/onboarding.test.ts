@@ -10,7 +10,7 @@ import {
   CalculationScreen,
   EnterMailScreen,
   OneLastStepScreen,
-  WelcomeScreen,
+  walkQuizToCalculation,
 } from '../pages/onboarding_pages';
 import { launchBrowser, openSession, type AppSession } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
@@ -56,11 +56,10 @@ async function withSession(run: (session: AppSession) => Promise<void>): Promise
   }
 }
 
-/** Welcome page, the quiz's first card, and the eight-second calculation, up to the e-mail screen. */
+/** Welcome page, the brand's quiz, and the eight-second calculation, up to the e-mail screen. */
 async function throughCalculation(page: Page): Promise<void> {
   await new AppPage(page, baseUrl).open();
-  const welcome = new WelcomeScreen(page);
-  await welcome.chooseFemale().click({ timeout: 20_000 });
+  await walkQuizToCalculation(page);
   const calculation = new CalculationScreen(page);
   await calculation.step(1).waitFor({ state: 'visible' });
   assert.notEqual(await calculation.percent().innerText(), '100%');
@@ -122,8 +121,7 @@ test(`${brand}: the funnel by password creates the account with the quiz's answe
 
   // A new device signs in with the account just made.
   await withSession(async ({ page }) => {
-    await new AppPage(page, baseUrl).open();
-    await new WelcomeScreen(page).signInLink().click({ timeout: 20_000 });
+    await new AppPage(page, baseUrl).open('/?next=login');
     await new LoginScreen(page).signIn(email, 'secret-pass-1');
     await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
   });
