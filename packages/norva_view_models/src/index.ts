@@ -34,5 +34,4 @@ export * from './quiz/choice_view_model';
 export * from './quiz/question_view_model';
 export * from './quiz/forecast_view_models';
 export * from './quiz/onboarding_view_model';
-export * from './quiz/catalogue_mv';
-export * from './quiz/catalogue_fitness';
+export * from './quiz/quiz_catalogue';

@@ -1,5 +1,4 @@
 import { Gender } from 'norva_models';
-import { AppBrand, getAppBrand } from 'norva_shared';
 
 import { ChoiceViewModel as C } from './choice_view_model';
 import { OnboardingViewModel } from './onboarding_view_model';
@@ -25,35 +24,23 @@ const e = C.emoji;
 const es = C.emojiSelectable;
 const img = (name: string) => `assets/images/quiz/${name}`;
 
-/** How the experience and self-image questions name the build's brand; the first brand has no such quiz. */
-const brandWording = {
-  miravel: { key: 'miravelExperience', tried: '', goal: '' },
-  dunelo: {
-    key: 'duneloExperience',
-    tried: 'Have you tried Dunelo before?',
-    goal: 'Once you reach goal weight with Dunelo, how would you see yourself?',
-  },
-  quorell: {
-    key: 'quorellExperience',
-    tried: 'Have you tried Quorell before?',
-    goal: 'Once you reach goal weight with Quorell, how would you see yourself?',
-  },
-  tervano: {
-    key: 'tervanoExperience',
-    tried: 'Have you tried Tervano before?',
-    goal: 'Once you reach goal weight with Tervano, how would you see yourself?',
-  },
-} satisfies Record<AppBrand, { key: string; tried: string; goal: string }>;
+/** How the experience and self-image questions name the build's brand. */
+export interface FitnessWording {
+  /** Answer key of the experience question ("duneloExperience" …). */
+  readonly key: string;
+  readonly tried: string;
+  readonly goal: string;
+}
 
 /** The body quiz shared by the second to fourth brand: 31 items, some pictures by gender. */
 export class OnboardingVmProviderFitness {
-  constructor(private readonly brand: () => AppBrand = getAppBrand) {}
+  constructor(private readonly wording: FitnessWording) {}
 
   getVmNew(gender: Gender): OnboardingViewModel {
     const male = gender === Gender.male;
     const g = (m: string, w: string) => (male ? m : w);
     const body = (name: string) => img(`${name}-${male ? 'm' : 'w'}.png`);
-    const wording = brandWording[this.brand()];
+    const wording = this.wording;
     return new OnboardingViewModel([
       single(1, 'What is your primary goal?', 'goal', [
         e('\u{1F525}', 'Lose weight', 'lose weight'),

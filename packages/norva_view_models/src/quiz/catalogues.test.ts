@@ -1,8 +1,8 @@
 import { Gender } from 'norva_models';
 import { AppBrand } from 'norva_shared';
 
-import { OnboardingVmProviderFitness } from './catalogue_fitness';
 import { OnboardingVmProviderFace } from './catalogue_mv';
+import { getOnboardingVm } from './quiz_catalogue';
 import type { ChoiceViewModel } from './choice_view_model';
 import type { QuestionViewModel } from './question_view_model';
 
@@ -99,7 +99,7 @@ describe('first brand catalogue', () => {
 });
 
 describe('shared catalogue', () => {
-  const provider = (brand: AppBrand) => new OnboardingVmProviderFitness(() => brand);
+  const provider = (brand: AppBrand) => ({ getVmNew: (gender: Gender) => getOnboardingVm(brand, gender) });
 
   it.each([Gender.male, Gender.female, Gender.unknown])(
     'holds 31 items for %s, the inputs and forecasts in place',
@@ -162,5 +162,12 @@ describe('shared catalogue', () => {
   it('ends the "None" of the event question with a bare joiner', () => {
     const none = choicesOf(provider(AppBrand.tervano).getVmNew(Gender.female).questions[26]!).at(-1)!;
     expect([none.data, [...picture(none)].map((c) => c.codePointAt(0))]).toEqual(['none', [0x1f937, 0x200d]]);
+  });
+});
+
+describe('catalogue by brand', () => {
+  it('gives the first brand its face quiz whatever the gender', () => {
+    expect(getOnboardingVm(AppBrand.miravel, Gender.male)).toEqual(new OnboardingVmProviderFace().getVm());
+    expect(getOnboardingVm(AppBrand.miravel, Gender.male).questions).toHaveLength(28);
   });
 });

@@ -3,13 +3,8 @@ import { currentAppLocale } from 'norva_localization';
 import { AnswerModel, Gender, type AnswerValue } from 'norva_models';
 import type { InAppReviewRepository, OnboardingRepository, TrackingRepository } from 'norva_repository';
 import type { NavigationService, NotificationService } from 'norva_services';
-import { AppBrand, getAppBrand } from 'norva_shared';
-import {
-  OnboardingViewModel,
-  OnboardingVmProviderFace,
-  OnboardingVmProviderFitness,
-  type QuestionViewModel,
-} from 'norva_view_models';
+import { getAppBrand, type AppBrand } from 'norva_shared';
+import { getOnboardingVm, OnboardingViewModel, type QuestionViewModel } from 'norva_view_models';
 
 import { pitch1, pitch2, pitch3, type ForecastInput } from './forecasts';
 import { PitchDataUtil } from './pitch_data_util';
@@ -152,9 +147,7 @@ export class QuizCubit extends BaseCubit<QuizState> {
   }
 
   private getOnboardingVm(gender: Gender): OnboardingViewModel {
-    return this.brand() === AppBrand.miravel
-      ? new OnboardingVmProviderFace().getVm()
-      : new OnboardingVmProviderFitness(this.brand).getVmNew(gender);
+    return getOnboardingVm(this.brand(), gender);
   }
 
   private async showAppReview(): Promise<void> {

@@ -1,19 +1,27 @@
-import type { AppBrand } from 'norva_shared';
+import { brandModule, type AppBrand, type BrandModules } from 'norva_shared';
 
-const bodyTexts = [
-  'Reduce Back Pain & Improve Posture',
-  'Increase Muscle Tone',
-  'Start Your Weight-Loss Journey Today',
-] as const;
+/* eslint-disable @typescript-eslint/no-require-imports -- a build keeps only its own brand's texts (see BrandModules) */
+const promoTextModules = {
+  miravel:
+    process.env.EXPO_PUBLIC_BRAND === 'miravel' || process.env.NODE_ENV !== 'production'
+      ? () => (require('./promo_texts_mv') as typeof import('./promo_texts_mv')).promoTextsMV
+      : null,
+  dunelo:
+    process.env.EXPO_PUBLIC_BRAND === 'dunelo' || process.env.NODE_ENV !== 'production'
+      ? () => (require('./promo_texts_dn') as typeof import('./promo_texts_dn')).promoTextsDN
+      : null,
+  quorell:
+    process.env.EXPO_PUBLIC_BRAND === 'quorell' || process.env.NODE_ENV !== 'production'
+      ? () => (require('./promo_texts_qo') as typeof import('./promo_texts_qo')).promoTextsQO
+      : null,
+  tervano:
+    process.env.EXPO_PUBLIC_BRAND === 'tervano' || process.env.NODE_ENV !== 'production'
+      ? () => (require('./promo_texts_tz') as typeof import('./promo_texts_tz')).promoTextsTZ
+      : null,
+} satisfies BrandModules<readonly string[]>;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The promise strip of the gender screen, per brand. */
-export const promoTexts: Readonly<Record<AppBrand, readonly string[]>> = {
-  miravel: ['Eliminate Wrinkles & Neck Lines', 'Look Years Younger', 'Fix Hooded Eyelids'],
-  dunelo: [
-    'Start Your Weight-Loss Journey Today',
-    'Get Rid of Everyday Stress & Anxiety',
-    'Reduce Back Pain & Improve Posture',
-  ],
-  quorell: bodyTexts,
-  tervano: bodyTexts,
-};
+/** The promise strip of the gender screen for the brand. */
+export function promoTextsFor(brand: AppBrand): readonly string[] {
+  return brandModule(promoTextModules, brand);
+}

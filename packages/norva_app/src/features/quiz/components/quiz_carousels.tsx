@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NorvaSvg, useBrandValue } from 'norva_common_widgets';
-import { NorvaColor, NorvaText, useNorvaTheme } from 'norva_styling';
+import { NorvaColor, NorvaText, useAppBrand, useNorvaTheme } from 'norva_styling';
 import type { InfoPillViewModel } from 'norva_view_models';
 
-import { promoTexts } from './promo_texts';
+import { promoTextsFor } from './promo_texts';
 import { quizColors } from './quiz_colors';
 
 const standardEase = Easing.bezier(0.4, 0.0, 0.2, 1.0);
@@ -70,7 +70,7 @@ export function CarouselItem({ text }: { text: string }) {
 /** The brand's three promises at the top of the gender screen, turning every 4 seconds. */
 export function PromoTextCarousel() {
   const styling = useNorvaTheme();
-  const texts = useBrandValue(promoTexts);
+  const texts = promoTextsFor(useAppBrand());
   const transparent = useBrandValue({ miravel: true, dunelo: false, quorell: false, tervano: false });
   const [page, go] = useAutoPage(texts.length, 4000);
   const opacity = useFadeIn(page);

@@ -1,0 +1,5 @@
+export const promoTextsMV: readonly string[] = [
+  'Eliminate Wrinkles & Neck Lines',
+  'Look Years Younger',
+  'Fix Hooded Eyelids',
+];

@@ -1,0 +1,5 @@
+export const promoTextsQO: readonly string[] = [
+  'Reduce Back Pain & Improve Posture',
+  'Increase Muscle Tone',
+  'Start Your Weight-Loss Journey Today',
+];
