@@ -165,6 +165,7 @@ describe('LoginBloc with Apple', () => {
       Object.assign(new Error('closed'), { code: 'ERR_REQUEST_CANCELED' }),
       [],
     ],
+    ['a closed browser tab shows nothing', new Error('Sign in with Apple was cancelled'), []],
     ['a failed authorisation fails without a spinner', new Error('no'), ['LoginState.loginFailure()']],
   ])('%s', async (_name, thrown, expected) => {
     const { bloc, states } = await setUp({

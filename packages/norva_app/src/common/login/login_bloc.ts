@@ -176,8 +176,9 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   }
 }
 
-/** Sign in with Apple reports a sheet the user closed by this error code. */
+/** iOS reports a closed Apple sheet by its error code, Android's web flow by its message. */
 function isCancellation(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;
-  return code === 'ERR_REQUEST_CANCELED' || code === 'ERR_CANCELED';
+  if (code === 'ERR_REQUEST_CANCELED' || code === 'ERR_CANCELED') return true;
+  return error instanceof Error && /\bcancelled\b/i.test(error.message);
 }

@@ -1,22 +1,17 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from 'norva_blocs';
 import { MAX_FONT_SIZE_MULTIPLIER, ResponsiveSizedBox, UnderlinedText } from 'norva_common_widgets';
 import { msg, msgBranded } from 'norva_localization';
 import { AuthType } from 'norva_models';
-import { isE2eBuild } from 'norva_shared';
 import { useAppBrand, useNorvaTheme } from 'norva_styling';
 
 import { LoginBloc } from '../../../common/login/login_bloc';
 import { LoginEvent } from '../../../common/login/login_event';
 import { useNorvaRouter } from '../../../routing/router_context';
 import { WelcomeRoute } from '../../../routing/routes';
+import { appleSignInOffered } from './apple_sign_in_offered';
 import { DividerRow } from './divider_row';
 import { SocialLoginButton } from './social_login_button';
-
-/** Sign in with Apple runs natively on iOS and, in end-to-end web builds, through the test provider. */
-function appleSignInOffered(): boolean {
-  return Platform.OS === 'ios' || (Platform.OS === 'web' && isE2eBuild());
-}
 
 export function AuthFooter() {
   const bloc = useBloc(LoginBloc);
