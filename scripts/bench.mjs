@@ -62,10 +62,11 @@ function stats(values) {
   };
 }
 
-// Runs in the page before any script: notes when a page root is first drawn.
+// Runs in the page before any script: notes when the first page with content
+// is drawn (Norva's start route is an empty page until it has read the session).
 function watchFirstScreen() {
   const seen = () => {
-    const rootView = document.querySelector('[data-testid$=".page.root"]');
+    const rootView = document.querySelector('[data-testid$=".page.root"]:not([data-testid^="app_startup."])');
     if (rootView === null || rootView.getBoundingClientRect().height === 0) return false;
     requestAnimationFrame(() => {
       window.__firstScreenMs ??= performance.now();
@@ -85,6 +86,14 @@ async function measureOnce(browser, url) {
   await page.addInitScript(watchFirstScreen);
   await page.goto(url);
   await page.waitForFunction(() => window.__firstScreenMs !== undefined, undefined, { timeout: 60_000 });
+  // The paint entry arrives a little after the frame it times.
+  await page
+    .waitForFunction(
+      () => performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint'),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
   const result = await page.evaluate(() => ({
     firstScreen: window.__firstScreenMs,
     firstPaint: performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')
