@@ -24,8 +24,15 @@ export class ExpoVideoController implements VideoController {
   private ratio = defaultAspectRatio;
   private ended = false;
   private disposed = false;
+  private failed = false;
+  /** Playback asked for; a player that loads only with its view starts once the view is there. */
+  private wantsPlay = false;
 
-  constructor(private readonly source: VideoControllerSource) {}
+  constructor(
+    private readonly source: VideoControllerSource,
+    /** False where the player loads only once a video view shows it (the web). */
+    private readonly waitForReady = true,
+  ) {}
 
   get surface(): unknown {
     return this.player;
@@ -37,13 +44,14 @@ export class ExpoVideoController implements VideoController {
 
   get value(): VideoValue {
     const player = this.player;
-    if (player === undefined) return { durationMs: 0, positionMs: 0, isPlaying: false };
+    if (player === undefined) return { durationMs: 0, positionMs: 0, isPlaying: false, failed: this.failed };
     const duration = finite(player.duration);
     const position = Math.min(finite(player.currentTime), duration > 0 ? duration : Infinity);
     return {
       durationMs: Math.round(duration * 1000),
       positionMs: Math.round(position * 1000),
       isPlaying: player.playing,
+      failed: this.failed,
     };
   }
 
@@ -71,11 +79,17 @@ export class ExpoVideoController implements VideoController {
         if (size !== undefined && size.width > 0 && size.height > 0) this.ratio = size.width / size.height;
         notify();
       }),
+      player.addListener('statusChange', ({ status }) => {
+        if (status !== 'error') return;
+        this.failed = true;
+        notify();
+      }),
       player.addListener('videoTrackChange', ({ videoTrack }) => {
         const size = videoTrack?.size;
         if (size !== undefined && size.width > 0 && size.height > 0) this.ratio = size.width / size.height;
       }),
     );
+    if (!this.waitForReady) return Promise.resolve();
     return new Promise<void>((resolve, reject) => {
       if (player.status === 'readyToPlay') {
         resolve();
@@ -109,13 +123,20 @@ export class ExpoVideoController implements VideoController {
       player.currentTime = 0;
       this.ended = false;
     }
+    this.wantsPlay = true;
     player.play();
     return Promise.resolve();
   }
 
   pause(): Promise<void> {
+    this.wantsPlay = false;
     if (this.player !== undefined && !this.disposed) this.player.pause();
     return Promise.resolve();
+  }
+
+  surfaceMounted(): void {
+    if (this.wantsPlay && this.player !== undefined && !this.disposed && !this.player.playing)
+      this.player.play();
   }
 
   dispose(): Promise<void> {
@@ -142,8 +163,4 @@ export class ExpoVideoController implements VideoController {
   removeListener(listener: () => void): void {
     this.listeners.delete(listener);
   }
-}
-
-export function createExpoVideoController(source: VideoControllerSource): VideoController {
-  return new ExpoVideoController(source);
 }

@@ -181,38 +181,44 @@ export function NorvaVideoPlayer({
     }
     const controller = current.videoController;
     if (controller === undefined) return <View testID="video_player.initial" />;
-    const ratio = { aspectRatio: safeRatio(controller.aspectRatio) };
-    if (current instanceof VideoPlayerFinish) {
-      return (
-        <View style={ratio} testID="video_player.finish">
-          <VideoSurface controller={controller} />
-          <View
-            style={[StyleSheet.absoluteFill, { backgroundColor: styling.getColor('gray6'), opacity: 0.6 }]}
-          />
-          <View style={[StyleSheet.absoluteFill, styles.centred]}>
-            <NorvaButton
-              text={msg('player.repeat-exercise')}
-              type={NorvaButtonType.transparent}
-              behaviour={NorvaButtonBehaviour.compact}
-              size={NorvaButtonSize.small}
-              height={48}
-              width={PLAY_NEXT_WIDTH}
-              onPressed={repeat}
-              testID="video_player.finish.repeat"
-            />
-            <View style={styles.gap12} />
-            <PlayNextExercise width={loadingWidth} onTap={playNextExercise} />
-          </View>
-        </View>
-      );
-    }
-    const timed = current as VideoPlayerPlaying | VideoPlayerPause;
+    // One surface for playing, paused and finished, so the video view stays mounted across them.
     return (
-      <View
-        style={ratio}
-        testID={current instanceof VideoPlayerPlaying ? 'video_player.playing' : 'video_player.paused'}
-      >
-        <VideoSurface controller={controller} />
+      <View style={{ aspectRatio: safeRatio(controller.aspectRatio) }} testID={viewTestId(current)}>
+        <VideoSurface key={String(controllerKey(controller))} controller={controller} />
+        {current instanceof VideoPlayerFinish
+          ? renderFinished()
+          : renderControls(current as VideoPlayerPlaying | VideoPlayerPause)}
+      </View>
+    );
+  }
+
+  function renderFinished() {
+    return (
+      <>
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: styling.getColor('gray6'), opacity: 0.6 }]}
+        />
+        <View style={[StyleSheet.absoluteFill, styles.centred]}>
+          <NorvaButton
+            text={msg('player.repeat-exercise')}
+            type={NorvaButtonType.transparent}
+            behaviour={NorvaButtonBehaviour.compact}
+            size={NorvaButtonSize.small}
+            height={48}
+            width={PLAY_NEXT_WIDTH}
+            onPressed={repeat}
+            testID="video_player.finish.repeat"
+          />
+          <View style={styles.gap12} />
+          <PlayNextExercise width={loadingWidth} onTap={playNextExercise} />
+        </View>
+      </>
+    );
+  }
+
+  function renderControls(timed: VideoPlayerPlaying | VideoPlayerPause) {
+    return (
+      <>
         <View style={styles.progressBar} pointerEvents="none">
           <ProgressBar
             max={timed.durationSeconds}
@@ -237,7 +243,7 @@ export function NorvaVideoPlayer({
             <FullscreenButton onTap={onFullscreen} />
           </View>
         ) : null}
-        {current instanceof VideoPlayerPause ? (
+        {timed instanceof VideoPlayerPause ? (
           <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="box-none">
             <SquareButton
               icon="assets/icons/play_filled.svg"
@@ -254,9 +260,26 @@ export function NorvaVideoPlayer({
             <PlayerButtons onPlayNext={onPlayNext} onPlayPrevious={onPlayPrevious} />
           </View>
         ) : null}
-      </View>
+      </>
     );
   }
+}
+
+function viewTestId(state: VideoPlayerState): string {
+  if (state instanceof VideoPlayerFinish) return 'video_player.finish';
+  return state instanceof VideoPlayerPlaying ? 'video_player.playing' : 'video_player.paused';
+}
+
+// Each controller gets its own surface: a new video never shows in the old one's view.
+const controllerKeys = new WeakMap<object, number>();
+let nextControllerKey = 1;
+function controllerKey(controller: object): number {
+  let key = controllerKeys.get(controller);
+  if (key === undefined) {
+    key = nextControllerKey++;
+    controllerKeys.set(controller, key);
+  }
+  return key;
 }
 
 // The first brand's big play button keeps the button's own background.

@@ -1,7 +1,7 @@
 import type { NorvaDiContainer } from 'norva_dependency_container';
 import { VideoControllerRepository } from 'norva_repository';
 
-import { createExpoVideoController } from './expo_video_controller';
+import { createExpoVideoController } from './video_controller_factory';
 import { createScreenWakeLock } from './screen_wake_lock';
 import { VideoPlayerBloc } from './video_player_bloc';
 

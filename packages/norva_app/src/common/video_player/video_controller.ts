@@ -5,6 +5,8 @@ export interface VideoValue {
   readonly durationMs: number;
   readonly positionMs: number;
   readonly isPlaying: boolean;
+  /** The platform gave up on the video after it was initialised. */
+  readonly failed?: boolean;
 }
 
 /**
@@ -23,6 +25,8 @@ export interface VideoController {
   play(): Promise<void>;
   pause(): Promise<void>;
   dispose(): Promise<void>;
+  /** The video view showing this controller is on screen (some platforms load only then). */
+  surfaceMounted?(): void;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
 }

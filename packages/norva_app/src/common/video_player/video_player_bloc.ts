@@ -8,6 +8,7 @@ import type {
 } from './video_controller';
 import {
   VideoPlayerEvent,
+  VideoPlayerFailed,
   VideoPlayerFinished,
   VideoPlayerPaused,
   VideoPlayerPlayed,
@@ -45,6 +46,7 @@ export class VideoPlayerBloc extends BaseBloc<VideoPlayerEvent, VideoPlayerState
   /** Bumped by every `started` and by close, so a load that was overtaken gives up what it got. */
   private generation = 0;
   private closing = false;
+  private videoUrl = '';
 
   constructor(
     private readonly videos: VideoSourceProvider,
@@ -57,18 +59,26 @@ export class VideoPlayerBloc extends BaseBloc<VideoPlayerEvent, VideoPlayerState
     this.on(VideoPlayerPaused, (_event, emit) => this.onPaused(emit));
     this.on(VideoPlayerPlayed, (_event, emit) => this.onPlay(emit));
     this.on(VideoPlayerFinished, (_event, emit) => this.onFinished(emit));
+    this.on(VideoPlayerFailed, (_event, emit) => {
+      if (this.readyController() !== undefined) emit(new VideoPlayerError(this.videoUrl));
+    });
   }
 
   private readonly videoListener = () => {
     if (this.closing || this.isClosed) return;
     const controller = this.controller;
     if (controller === undefined) return;
+    if (controller.value.failed === true) {
+      this.add(new VideoPlayerFailed());
+      return;
+    }
     if (isAtEnd(controller.value)) this.add(new VideoPlayerFinished());
     this.add(new VideoPlayerProgressChanged());
   };
 
   private async onStarted(event: VideoPlayerStarted, emit: Emitter<VideoPlayerState>): Promise<void> {
     const generation = ++this.generation;
+    this.videoUrl = event.videoUrl;
     const current = () => generation === this.generation && !this.closing;
     emit(new VideoPlayerLoading());
     this.wakeLock.enable().catch(() => {

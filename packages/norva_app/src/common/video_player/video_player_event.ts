@@ -41,3 +41,10 @@ export class VideoPlayerFinished extends VideoPlayerEvent {
     return 'VideoPlayerEvent.finished()';
   }
 }
+
+/** The platform gave up on the video while it was shown. */
+export class VideoPlayerFailed extends VideoPlayerEvent {
+  override toString(): string {
+    return 'VideoPlayerEvent.failed()';
+  }
+}

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { VideoView, type VideoPlayer } from 'expo-video';
 
@@ -6,6 +7,9 @@ import type { VideoController } from '../video_controller';
 /** The picture of a controller's video; nothing for a controller without a platform player. */
 export function VideoSurface({ controller }: { readonly controller: VideoController }) {
   const player = controller.surface as VideoPlayer | undefined;
+  useEffect(() => {
+    controller.surfaceMounted?.();
+  }, [controller]);
   if (player === undefined || player === null) return null;
   return (
     <VideoView

@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { AppPage } from '../pages/app_page';
+import { HomePage } from '../pages/home_pages';
+import { CongratulationsPage, PersonalWorkoutPage } from '../pages/personal_workout_pages';
+import { launchBrowser } from '../support/browser';
+import { e2eEnvironment } from '../support/environment';
+import { clearRequests, requestedOperations, signInToken, withSession } from '../support/session';
+
+const { brand, baseUrl } = e2eEnvironment();
+// Every seeded workout has four clips of three seconds.
+const exerciseCount = 4;
+let browser: Browser;
+let token: string;
+
+before(async () => {
+  browser = await launchBrowser();
+  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+  token = await signInToken();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const foreign = ['BackHandler is not supported on web', 'Failed to load resource'];
+const ownErrors = (errors: readonly string[]) =>
+  errors.filter((line) => !foreign.some((f) => line.startsWith(f)));
+
+async function failNext(operationName: string, mode: string): Promise<void> {
+  await fetch(new URL('/__dev/fail', baseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operationName, mode }),
+  });
+}
+
+/** How often each operation reached the back end, once the log holds at least `expected` of them. */
+async function countOf(operation: string, expected: number): Promise<number> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const count = (await requestedOperations()).filter((name) => name === operation).length;
+    if (count >= expected || Date.now() > deadline) return count;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function openWorkout(page: Page): Promise<PersonalWorkoutPage> {
+  await new AppPage(page, baseUrl).open();
+  const home = new HomePage(page);
+  await home.root().waitFor({ state: 'visible', timeout: 20_000 });
+  await (brand === 'miravel' ? home.startMv() : home.recommended()).click();
+  const workout = new PersonalWorkoutPage(page);
+  await workout.root().waitFor({ state: 'visible', timeout: 15_000 });
+  await workout.playing().waitFor({ state: 'visible', timeout: 15_000 });
+  return workout;
+}
+
+/** The first brand keeps the exercise list behind its description switch. */
+async function showList(workout: PersonalWorkoutPage, page: Page): Promise<void> {
+  if (brand !== 'miravel') return;
+  await page.getByText('Exercise list', { exact: true }).click();
+  await workout.tile(0).waitFor({ state: 'visible' });
+}
+
+test(`${brand}: a day's workout plays through to the congratulations page, reporting each exercise once and the day once`, async () => {
+  await withSession(
+    browser,
+    async ({ page, errors }) => {
+      await clearRequests();
+      const workout = await openWorkout(page);
+      await workout.waitForExercise(1);
+
+      // The first clip runs to its end; the finished view advances by itself 5.5 s later.
+      await workout.finished().waitFor({ state: 'visible', timeout: 15_000 });
+      await workout.waitForExercise(2);
+      await workout.playing().waitFor({ state: 'visible', timeout: 15_000 });
+
+      // Pause and resume through the player's controls.
+      await workout.tapLayer().click();
+      await workout.controlsPause().click();
+      await workout.paused().waitFor({ state: 'visible' });
+      await workout.pausedPlay().click();
+      await workout.playing().waitFor({ state: 'visible' });
+
+      // Pick the third exercise from the list.
+      await showList(workout, page);
+      await workout.tile(2).click();
+      if (brand === 'miravel') await page.getByText('Description', { exact: true }).click();
+      await workout.waitForExercise(3);
+
+      await workout.nextByControls();
+      await workout.waitForExercise(4);
+      await workout.nextByControls();
+
+      const congratulations = new CongratulationsPage(page);
+      await congratulations.root().waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await congratulations.shareIcons().count(), brand === 'miravel' ? 4 : 2);
+      assert.equal(await countOf('CompleteWorkoutV2', 1), 1);
+      assert.equal(await countOf('NewActivity', exerciseCount), exerciseCount);
+
+      // Repeating goes back to the workout, which starts over from its first exercise.
+      await congratulations.repeat().click();
+      await workout.waitForExercise(1);
+      await workout.playing().waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await countOf('CompleteWorkoutV2', 2), 1);
+      assert.deepEqual(ownErrors(errors), []);
+    },
+    token,
+  );
+});
+
+test(`${brand}: a refused completion is shown as an error, not as done`, async () => {
+  await withSession(
+    browser,
+    async ({ page }) => {
+      const workout = await openWorkout(page);
+      await failNext('CompleteWorkoutV2', 'graphqlError');
+      for (let number = 1; number <= exerciseCount; number += 1) {
+        await workout.waitForExercise(number);
+        await workout.nextByControls();
+      }
+      await new CongratulationsPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
+      await page
+        .locator('[data-testid="toast.banner.text"]')
+        .filter({ hasText: 'Your progress could not be saved' })
+        .waitFor({ state: 'visible', timeout: 10_000 });
+    },
+    token,
+  );
+});
+
+if (brand !== 'miravel') {
+  test(`${brand}: the heart favours the workout without restarting the video`, async () => {
+    await withSession(
+      browser,
+      async ({ page }) => {
+        await clearRequests();
+        const workout = await openWorkout(page);
+        const wasFavoured = (await workout.heart().getAttribute('aria-selected')) === 'true';
+        await workout.heart().click();
+        const operation = wasFavoured ? 'unfavourWorkout' : 'FavourWorkout';
+        assert.equal(await countOf(operation, 1), 1);
+        await page
+          .locator(`[data-testid="playlist.description.heart"][aria-selected="${String(!wasFavoured)}"]`)
+          .waitFor({ state: 'visible' });
+        await workout.waitForExercise(1);
+        await workout.playing().waitFor({ state: 'visible' });
+      },
+      token,
+    );
+  });
+
+  test(`${brand}: full screen shows only the player, and leaving it brings the page back`, async () => {
+    await withSession(
+      browser,
+      async ({ page }) => {
+        const workout = await openWorkout(page);
+        await workout.fullscreen().click();
+        await workout.descriptionTitle().waitFor({ state: 'detached' });
+        await workout.playing().waitFor({ state: 'visible' });
+        await workout.fullscreen().click();
+        await workout.descriptionTitle().waitFor({ state: 'visible' });
+      },
+      token,
+    );
+  });
+}
