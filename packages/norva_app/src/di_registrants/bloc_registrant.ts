@@ -17,6 +17,7 @@ import {
   ActivityRepository,
   AuthRepository,
   BlogRepository,
+  ContactUsRepository,
   InAppReviewRepository,
   OnboardingRepository,
   TrackingRepository,
@@ -48,6 +49,13 @@ import { ShellCubit } from '../common/shell/shell_cubit';
 import { ToastBloc } from '../common/toast/toast_bloc';
 import { ToastUtility } from '../common/toast/toast_utility';
 import { WelcomeCubit } from '../features/onboarding/welcome/bloc/welcome_cubit';
+import { ProfileBloc } from '../features/profile/bloc/profile_bloc';
+import { ContactUsCubit } from '../features/profile/contact_us/contact_us_cubit';
+import { MyFavoritesBloc } from '../features/profile/favorites/my_favorites_bloc';
+import { MyDetailsBloc } from '../features/profile/my_details/my_details_bloc';
+import { ChangePasswordBloc } from '../features/profile/password/change_password_bloc';
+import { ForgotYourPasswordCubit } from '../features/profile/password/forgot_your_password_cubit';
+import { WorkoutPreferencesBloc } from '../features/profile/preferences/workout_preferences_bloc';
 import { AudioBlocMediator } from '../mediators/audio_bloc_mediator';
 import { WorkoutMediator } from '../mediators/workout_mediator';
 import { registerVideoPlayerBloc } from '../common/video_player/register_video_player';
@@ -136,6 +144,36 @@ export class BlocRegistrant extends AbstractRegistrant {
     di.registerFactory(
       MyProgressBloc,
       () => new MyProgressBloc(di.get(ActivityRepository), di.get(WorkoutRepository), di.get(CalendarUtil)),
+    );
+    this.registerProfile(di);
+  }
+
+  private registerProfile(di: NorvaDiContainer): void {
+    di.registerFactory(
+      ProfileBloc,
+      () => new ProfileBloc(di.get(UserRepository), di.get(AuthService), di.get(AudioBlocMediator)),
+    );
+    di.registerFactory(MyDetailsBloc, () => new MyDetailsBloc(di.get(UserRepository), di.get(ToastUtility)));
+    di.registerFactory(
+      ChangePasswordBloc,
+      () => new ChangePasswordBloc(di.get(UserRepository), di.get(ToastUtility)),
+    );
+    di.registerFactory(
+      ForgotYourPasswordCubit,
+      () => new ForgotYourPasswordCubit(di.get(AuthRepository), di.get(ToastUtility)),
+    );
+    di.registerFactory(
+      ContactUsCubit,
+      () => new ContactUsCubit(di.get(ContactUsRepository), di.get(UserRepository), di.get(ToastUtility)),
+    );
+    di.registerFactory(
+      WorkoutPreferencesBloc,
+      () =>
+        new WorkoutPreferencesBloc(di.get(UserRepository), di.get(WorkoutRepository), di.get(ToastUtility)),
+    );
+    di.registerFactory(
+      MyFavoritesBloc,
+      () => new MyFavoritesBloc(di.get(ActivityRepository), di.get(WorkoutRepository), di.get(WorkoutsUtil)),
     );
   }
 

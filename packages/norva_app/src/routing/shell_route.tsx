@@ -14,6 +14,8 @@ import { WaterIntakeBloc } from '../common/water_intake/water_intake_bloc';
 import { WaterIntakeEvent } from '../common/water_intake/water_intake_event';
 import { OtherWorkoutsBloc } from '../common/other_workouts/other_workouts_bloc';
 import { OtherWorkoutsEvent } from '../common/other_workouts/other_workouts_event';
+import { ProfileBloc } from '../features/profile/bloc/profile_bloc';
+import { ProfileEvent } from '../features/profile/bloc/profile_event';
 import { ShellPage } from '../features/shell/shell_page';
 import { ToastView } from '../features/toast/norva_toast';
 import { useAppOverlay } from '../utils/app_overlay';
@@ -26,12 +28,19 @@ import { shellTabs } from './shell_tabs';
  */
 function shellStateHolders(): readonly ReactElement<{ children?: ReactNode }>[] {
   return [
+    <BlocProvider key="profile" type={ProfileBloc} create={createProfileBloc} lazy={false} />,
     <BlocProvider key="home" type={HomeBloc} create={createHomeBloc} />,
     <BlocProvider key="other_workouts" type={OtherWorkoutsBloc} create={createOtherWorkoutsBloc} />,
     <BlocProvider key="water_intake" type={WaterIntakeBloc} create={createWaterIntakeBloc} />,
     <BlocProvider key="articles" type={BlogCubit} create={createBlogCubit} />,
     <BlocProvider key="progress" type={MyProgressBloc} create={createMyProgressBloc} lazy={false} />,
   ];
+}
+
+function createProfileBloc(): ProfileBloc {
+  const bloc = di.get(ProfileBloc);
+  bloc.add(ProfileEvent.started());
+  return bloc;
 }
 
 function createHomeBloc(): HomeBloc {

@@ -1,6 +1,23 @@
-import { PlaceholderPage } from '../../../utils/placeholder_page';
+import { BlocProvider } from 'norva_blocs';
+import { di } from 'norva_dependency_container';
+import { msg } from 'norva_localization';
 
-/** Placeholder until the feature lands. */
-export function ContactUsPage(_props: { readonly userEmail: string }) {
-  return <PlaceholderPage name="ContactUsPage" testID="contact_us.page.root" />;
+import { ContactUsCubit } from '../contact_us/contact_us_cubit';
+import { SupportRequestContent } from '../contact_us/support_request_content';
+
+const createCubit = () => di.get(ContactUsCubit);
+
+/** The page of `ContactUsRoute`, with its own state holder. */
+export function ContactUsPage({ userEmail }: { readonly userEmail: string }) {
+  return (
+    <BlocProvider type={ContactUsCubit} create={createCubit}>
+      <SupportRequestContent
+        userEmail={userEmail}
+        title={msg('app-bar.contact-us')}
+        subtitle={msg('contact-us.subtitle')}
+        initialMessage=""
+        testID="contact_us"
+      />
+    </BlocProvider>
+  );
 }

@@ -1,6 +1,23 @@
-import { PlaceholderPage } from '../../../utils/placeholder_page';
+import { BlocProvider } from 'norva_blocs';
+import { di } from 'norva_dependency_container';
+import { msg } from 'norva_localization';
 
-/** Placeholder until the feature lands. */
-export function DeleteAccountPage(_props: { readonly userEmail: string }) {
-  return <PlaceholderPage name="DeleteAccountPage" testID="delete_account.page.root" />;
+import { ContactUsCubit } from '../contact_us/contact_us_cubit';
+import { SupportRequestContent } from '../contact_us/support_request_content';
+
+const createCubit = () => di.get(ContactUsCubit);
+
+/** The page of `DeleteAccountRoute`: a support request that asks for the account's deletion. */
+export function DeleteAccountPage({ userEmail }: { readonly userEmail: string }) {
+  return (
+    <BlocProvider type={ContactUsCubit} create={createCubit}>
+      <SupportRequestContent
+        userEmail={userEmail}
+        title={msg('app-bar.delete-account')}
+        subtitle={msg('delete-account.subtitle')}
+        initialMessage={msg('delete-account.request-placeholder')}
+        testID="delete_account"
+      />
+    </BlocProvider>
+  );
 }
