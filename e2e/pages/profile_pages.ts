@@ -1,0 +1,68 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { byTestId } from '../support/environment';
+
+export type ProfileTile =
+  | 'my_details'
+  | 'focus_area'
+  | 'program'
+  | 'password'
+  | 'favorites'
+  | 'faq'
+  | 'delete_account'
+  | 'contact_us'
+  | 'log_out';
+
+/** Pages stay mounted under the ones pushed over them: only the shown copy counts. */
+function shown(page: Page, testId: string): Locator {
+  return page.locator(`${byTestId(testId)} >> visible=true`).first();
+}
+
+/** The profile tab and the account screens it opens. */
+export class ProfileScreens {
+  constructor(private readonly page: Page) {}
+
+  readonly get = (testId: string) => shown(this.page, testId);
+
+  readonly root = () => this.get('profile.page.root');
+  readonly tile = (tile: ProfileTile) => this.get(`profile.menu.${tile}`);
+  readonly tiles = () => this.page.locator('[data-testid^="profile.menu."] >> visible=true');
+  readonly headerEmail = () => this.get('profile.header.email');
+  readonly headerName = () => this.get('profile.header.name');
+  readonly socialLinks = () => this.page.locator('[data-testid^="profile.footer.social."] >> visible=true');
+  readonly back = (feature: string) => this.get(`${feature}.scroll.title-bar.back`);
+  readonly submit = (feature: string) => this.get(`${feature}.submit`);
+  readonly field = (testId: string) => this.get(`${testId}.input`);
+  readonly fieldError = (testId: string) => this.get(`${testId}.error.text`);
+  readonly toast = (kind: 'success' | 'error') => this.get(`toast.banner.${kind}`);
+  readonly dialogRight = () => this.get('dialog.confirm.right');
+  readonly faqPanels = () =>
+    this.page.locator('[data-testid^="faq.panel."][data-testid$=".question"] >> visible=true');
+  readonly faqPanel = (n: number) => this.get(`faq.panel.${n}`);
+  readonly faqAnswers = () =>
+    this.page.locator('[data-testid$=".answer"][data-testid^="faq.panel."] >> visible=true');
+  readonly focusTile = (area: string) => this.get(`focus_area.tile.${area}`);
+  readonly focusCurrent = () => this.get('focus_area.current');
+  readonly programTiles = () => this.page.locator('[data-testid^="program_length.tile."] >> visible=true');
+  readonly favoritesEmpty = () => this.get('my_favorites.empty');
+  readonly favoritesStart = () => this.get('my_favorites.empty.start');
+  readonly favoritesCards = () =>
+    this.page.locator('[data-testid^="my_favorites.card."][data-testid$=".image"] >> visible=true');
+
+  async openTile(tile: ProfileTile, pageRoot: string): Promise<void> {
+    await this.tile(tile).click();
+    await this.get(`${pageRoot}.page.root`).waitFor({ state: 'visible', timeout: 20_000 });
+  }
+
+  async goBack(feature: string): Promise<void> {
+    await this.back(feature).click();
+    await this.root().waitFor({ state: 'visible', timeout: 20_000 });
+  }
+
+  /** The toast's text once one of that kind shows. */
+  async toastText(kind: 'success' | 'error'): Promise<string> {
+    const toast = this.toast(kind);
+    await toast.waitFor({ state: 'visible', timeout: 10_000 });
+    return (await toast.innerText()).trim();
+  }
+}
