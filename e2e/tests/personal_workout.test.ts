@@ -141,6 +141,9 @@ if (brand !== 'miravel') {
         await clearRequests();
         const workout = await openWorkout(page);
         const wasFavoured = (await workout.heart().getAttribute('aria-selected')) === 'true';
+        const videoTime = () => page.$eval('video', (video) => (video as HTMLVideoElement).currentTime);
+        await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+        const before = await videoTime();
         await workout.heart().click();
         const operation = wasFavoured ? 'unfavourWorkout' : 'FavourWorkout';
         assert.equal(await countOf(operation, 1), 1);
@@ -148,13 +151,14 @@ if (brand !== 'miravel') {
           .locator(`[data-testid="playlist.description.heart"][aria-selected="${String(!wasFavoured)}"]`)
           .waitFor({ state: 'visible' });
         await workout.waitForExercise(1);
-        await workout.playing().waitFor({ state: 'visible' });
+        // The same video went on: it was not loaded again from its start.
+        assert.ok((await videoTime()) >= before, 'the video kept its position');
       },
       token,
     );
   });
 
-  test(`${brand}: full screen shows only the player, and leaving it brings the page back`, async () => {
+  test(`${brand}: full screen shows only the player; the congratulations page ends it`, async () => {
     await withSession(
       browser,
       async ({ page }) => {
@@ -163,6 +167,16 @@ if (brand !== 'miravel') {
         await workout.descriptionTitle().waitFor({ state: 'detached' });
         await workout.playing().waitFor({ state: 'visible' });
         await workout.fullscreen().click();
+        await workout.descriptionTitle().waitFor({ state: 'visible' });
+
+        await workout.fullscreen().click();
+        await workout.descriptionTitle().waitFor({ state: 'detached' });
+        for (let number = 1; number <= exerciseCount; number += 1) await workout.nextByControls();
+        const congratulations = new CongratulationsPage(page);
+        await congratulations.root().waitFor({ state: 'visible', timeout: 15_000 });
+        await congratulations.repeat().click();
+        // Back on the workout page in its normal layout, from the first exercise.
+        await workout.waitForExercise(1);
         await workout.descriptionTitle().waitFor({ state: 'visible' });
       },
       token,

@@ -43,7 +43,7 @@ export function Description({ viewModel, onFavour, onUnFavour }: DescriptionProp
             onPress={() => (viewModel.favoured ? onUnFavour(viewModel.id) : onFavour(viewModel.id))}
             hitSlop={12}
             accessibilityRole="button"
-            accessibilityState={{ selected: viewModel.favoured }}
+            aria-selected={viewModel.favoured}
             testID="playlist.description.heart"
           >
             <NorvaSvg
