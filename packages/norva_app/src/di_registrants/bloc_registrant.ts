@@ -60,6 +60,7 @@ import { AudioBlocMediator } from '../mediators/audio_bloc_mediator';
 import { WorkoutMediator } from '../mediators/workout_mediator';
 import { registerVideoPlayerBloc } from '../common/video_player/register_video_player';
 import { registerPersonalWorkoutCubit } from '../features/personal_workout/register_personal_workout';
+import { registerChallenges } from '../features/challenges/register_challenges';
 
 /**
  * The app's mediators and state holders. Each feature adds its rows here in
@@ -121,6 +122,7 @@ export class BlocRegistrant extends AbstractRegistrant {
     di.registerLazySingleton(LocalizationCubit, () => new LocalizationCubit(di.get(UserRepository)));
     registerPersonalWorkoutCubit(di);
     registerVideoPlayerBloc(di);
+    registerChallenges(di);
     di.registerFactory(AudioBloc, () => new AudioBloc(di.get(AudioBlocMediator), new ExpoAudioEngine()));
     di.registerFactory(
       OtherWorkoutsBloc,

@@ -1,7 +1,48 @@
-import type { NorvaPlatform } from 'norva_models';
-import { PlaceholderPage } from '../../../utils/placeholder_page';
+import { View } from 'react-native';
+import { BlocProvider } from 'norva_blocs';
+import { di } from 'norva_dependency_container';
+import { NorvaPlatform } from 'norva_models';
 
-/** Placeholder until the feature lands. */
-export function ChallengeRoutingPage(_props: { readonly platform: NorvaPlatform }) {
-  return <PlaceholderPage name="ChallengeRoutingPage" testID="challenge_routing.page.root" />;
+import { ChallengeDaySelectorCubit } from '../bloc/challenge_day_selector_cubit';
+import { MeditationCategoriesCubit } from '../bloc/meditation_categories_cubit';
+import { ChallengeDaySelectorPage } from '../components/challenge_day_selector_page';
+import { MeditationCategoriesPage } from '../components/meditation_categories_page';
+
+/** The page of `ChallengeRoutingRoute`: the screen of the programme's platform. */
+export function ChallengeRoutingPage({ platform }: { readonly platform: NorvaPlatform }) {
+  return <WorkoutPageSelector platform={platform} />;
+}
+
+export function WorkoutPageSelector({ platform }: { readonly platform: NorvaPlatform }) {
+  switch (platform) {
+    case NorvaPlatform.featureAbsChallenge:
+    case NorvaPlatform.featureBootyChallenge:
+      return (
+        <BlocProvider
+          type={ChallengeDaySelectorCubit}
+          create={() => {
+            const cubit = di.get(ChallengeDaySelectorCubit, { param: platform });
+            void cubit.start();
+            return cubit;
+          }}
+        >
+          <ChallengeDaySelectorPage />
+        </BlocProvider>
+      );
+    case NorvaPlatform.featureMeditation:
+      return (
+        <BlocProvider
+          type={MeditationCategoriesCubit}
+          create={() => {
+            const cubit = di.get(MeditationCategoriesCubit);
+            void cubit.start();
+            return cubit;
+          }}
+        >
+          <MeditationCategoriesPage />
+        </BlocProvider>
+      );
+    default:
+      return <View style={{ width: 0, height: 0 }} testID="challenge_routing.page.root" />;
+  }
 }

@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from '../support/environment';
+
+/** The challenges tab with its three programme cards. */
+export class ChallengeCategoriesPage {
+  constructor(private readonly page: Page) {}
+
+  readonly root = () => this.page.locator(byTestId('challenge_categories.page.root'));
+  readonly card = (platform: string) => this.page.locator(byTestId(`challenge_categories.card.${platform}`));
+  readonly join = (platform: string) =>
+    this.page.locator(byTestId(`challenge_categories.card.${platform}.join`));
+}
+
+/** A thirty-day challenge's day selector. */
+export class ChallengeDaySelectorPage {
+  constructor(private readonly page: Page) {}
+
+  readonly root = () => this.page.locator(byTestId('challenge_day_selector.page.root'));
+  readonly title = () => this.page.locator(byTestId('challenges.classroom_card.title'));
+  readonly day = (n: number) => this.page.locator(byTestId(`challenges.classroom_card.class.${n}`));
+  readonly greeting = () => this.page.locator(byTestId('challenges.workout_card.greeting'));
+  readonly openWorkout = () => this.page.locator(byTestId('challenges.workout_card.open'));
+  readonly error = () => this.page.locator(byTestId('challenge_day_selector.page.error'));
+  readonly retry = () => this.page.locator(byTestId('challenge_day_selector.page.error.retry'));
+  readonly back = () => this.page.locator(byTestId('challenge_day_selector.page.scroll.title-bar.back'));
+}
+
+/** The meditation list and the meditation player with its mini player. */
+export class MeditationPages {
+  constructor(private readonly page: Page) {}
+
+  readonly list = () => this.page.locator(byTestId('meditation_categories.page.root'));
+  readonly listError = () => this.page.locator(byTestId('meditation_categories.page.error'));
+  readonly listRetry = () => this.page.locator(byTestId('meditation_categories.page.error.retry'));
+  readonly card = (index: number) => this.page.locator(byTestId(`meditation.card.${index}.play`));
+  readonly player = () => this.page.locator(byTestId('meditation_workout.page.root'));
+  readonly track = (index: number) => this.page.locator(byTestId(`meditation_workout.tracks.tile_${index}`));
+  readonly miniPlayer = () => this.page.locator(byTestId('audio.player.root'));
+  readonly miniTitle = () => this.page.locator(byTestId('audio.player.title.text'));
+  readonly pause = () => this.page.locator(byTestId('audio.player.pause'));
+  readonly play = () => this.page.locator(byTestId('audio.player.play'));
+  readonly close = () => this.page.locator(byTestId('audio.player.close'));
+  readonly progressFill = () => this.page.locator(byTestId('audio.player.progress'));
+}

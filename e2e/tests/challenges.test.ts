@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { AppPage } from '../pages/app_page';
+import {
+  ChallengeCategoriesPage,
+  ChallengeDaySelectorPage,
+  MeditationPages,
+} from '../pages/challenges_pages';
+import { ShellPage } from '../pages/frame_pages';
+import { launchBrowser } from '../support/browser';
+import { e2eEnvironment } from '../support/environment';
+import { signInToken, withSession } from '../support/session';
+
+const { brand, baseUrl } = e2eEnvironment();
+let browser: Browser;
+let token: string;
+
+before(async () => {
+  browser = await launchBrowser();
+  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+  token = await signInToken();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+async function failNext(operationName: string, mode: string): Promise<void> {
+  await fetch(new URL('/__dev/fail', baseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operationName, mode }),
+  });
+}
+
+async function openChallengesTab(page: Page): Promise<ChallengeCategoriesPage> {
+  // Audio elements live outside the page's tree: keep hold of the last one played.
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      (window as unknown as { lastMedia?: HTMLMediaElement }).lastMedia = this;
+      return play.call(this);
+    };
+  });
+  await new AppPage(page, baseUrl).open();
+  const shell = new ShellPage(page);
+  await shell.tabItem('challenges').click();
+  const hub = new ChallengeCategoriesPage(page);
+  await hub.root().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  return hub;
+}
+
+const lastMedia = (page: Page) =>
+  page.evaluate(() => {
+    const media = (window as unknown as { lastMedia?: HTMLMediaElement }).lastMedia;
+    return media === undefined
+      ? undefined
+      : { src: media.src, paused: media.paused, time: media.currentTime };
+  });
+
+async function waitForMedia(page: Page, check: (media: { paused: boolean; time: number }) => boolean) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const media = await lastMedia(page);
+    if (media !== undefined && check(media)) return media;
+    assert.ok(Date.now() < deadline, `audio did not reach the expected state: ${JSON.stringify(media)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test(`${brand}: the tab offers both challenges and the meditations; a meditation track plays in the mini player`, async () => {
+  await withSession(
+    browser,
+    async ({ page }) => {
+      const hub = await openChallengesTab(page);
+      for (const platform of ['featureAbsChallenge', 'featureBootyChallenge', 'featureMeditation']) {
+        await hub.card(platform).waitFor({ state: 'visible' });
+      }
+      await hub.join('featureMeditation').click();
+
+      const meditation = new MeditationPages(page);
+      await meditation.card(0).click();
+      await meditation.player().waitFor({ state: 'visible' });
+      await meditation.track(1).click();
+      await meditation.miniPlayer().waitFor({ state: 'visible' });
+      assert.equal(await meditation.miniTitle().innerText(), 'Morning calm 2 - Meditation');
+      const playing = await waitForMedia(page, (media) => !media.paused && media.time > 0);
+      assert.match(playing.src, /\/media\/meditation_2\.m4a$/);
+
+      await meditation.pause().click();
+      await meditation.play().waitFor({ state: 'visible' });
+      await waitForMedia(page, (media) => media.paused);
+
+      await meditation.close().click();
+      await meditation.miniPlayer().waitFor({ state: 'detached' });
+    },
+    token,
+  );
+});
+
+test(`${brand}: a challenge day opens from the day selector`, async () => {
+  await withSession(
+    browser,
+    async ({ page }) => {
+      const hub = await openChallengesTab(page);
+      await hub.join('featureAbsChallenge').click();
+      const days = new ChallengeDaySelectorPage(page);
+      await days.root().waitFor({ state: 'visible' });
+      // The seeded user has reached day 2 of the abs challenge; thirty locked days follow.
+      await days.title().filter({ hasText: 'Class 2' }).waitFor({ state: 'visible' });
+      assert.equal(await days.greeting().innerText(), 'Welcome to class 2');
+      await days.day(1).click();
+      await days.greeting().filter({ hasText: 'Welcome to class 1' }).waitFor({ state: 'visible' });
+      await days.openWorkout().click();
+      await page.locator('[data-testid="challenge_workout.page.root"]').waitFor({ state: 'visible' });
+    },
+    token,
+  );
+});
+
+test(`${brand}: a failed plan load offers a retry, on the day selector and the meditation list`, async () => {
+  await withSession(
+    browser,
+    async ({ page }) => {
+      const hub = await openChallengesTab(page);
+      await failNext('GetPlan', 'http500');
+      await hub.join('featureBootyChallenge').click();
+      const days = new ChallengeDaySelectorPage(page);
+      await days.error().waitFor({ state: 'visible' });
+      await days.retry().click();
+      await days.title().filter({ hasText: 'Class 1' }).waitFor({ state: 'visible' });
+
+      await days.back().click();
+      await hub.root().waitFor({ state: 'visible' });
+      await failNext('GetPlan', 'http500');
+      await hub.join('featureMeditation').click();
+      const meditation = new MeditationPages(page);
+      await meditation.listError().waitFor({ state: 'visible' });
+      await meditation.listRetry().click();
+      await meditation.card(0).waitFor({ state: 'visible' });
+    },
+    token,
+  );
+});

@@ -1,0 +1,188 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  BrandBuilder,
+  BrandedBackgroundCard,
+  MAX_FONT_SIZE_MULTIPLIER,
+  ResponsiveBuilder,
+  SquareButton,
+} from 'norva_common_widgets';
+import { msg } from 'norva_localization';
+import { useNorvaTheme } from 'norva_styling';
+import type { WorkoutViewModel } from 'norva_view_models';
+
+import { TestableCachedNetworkImage } from './testable_cached_network_image';
+
+export function MeditationCategoriesContent({
+  meditations,
+  onOpen,
+}: {
+  readonly meditations: readonly WorkoutViewModel[];
+  readonly onOpen: (meditation: WorkoutViewModel) => void;
+}) {
+  return (
+    <BrandedBackgroundCard>
+      <MeditationCategoriesCard meditations={meditations} onOpen={onOpen} />
+    </BrandedBackgroundCard>
+  );
+}
+
+export function MeditationCategoriesCard({
+  meditations,
+  onOpen,
+}: {
+  readonly meditations: readonly WorkoutViewModel[];
+  readonly onOpen: (meditation: WorkoutViewModel) => void;
+}) {
+  const styling = useNorvaTheme();
+  return (
+    <View style={styles.card}>
+      <Text style={styling.getTextStyle('black', 'h4')} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
+        {msg('meditation.categories')}
+      </Text>
+      <View style={styles.gap16} />
+      <Text style={styling.getTextStyle('gray5', 'textM')} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
+        {msg('meditation.selections-for-you')}
+      </Text>
+      <View style={styles.gap16} />
+      {meditations.map((meditation, index) => (
+        <View key={`${meditation.id}-${index}`} style={styles.item}>
+          <MeditationCard
+            title={meditation.title}
+            subtitle={meditation.subtitle}
+            imageUrl={meditation.imageWorkoutSrc}
+            onTap={() => onOpen(meditation)}
+            testID={`meditation.card.${index}`}
+          />
+          <View style={styles.gap16} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface MeditationCardProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly imageUrl: string;
+  readonly onTap: () => void;
+  readonly testID?: string;
+}
+
+export function MeditationCard({ title, subtitle, imageUrl, onTap, testID }: MeditationCardProps) {
+  const styling = useNorvaTheme();
+  return (
+    <BrandBuilder
+      miravel={{ height: 280, radius: 8, button: 64, background: undefined }}
+      dunelo={{ height: 260, radius: 16, button: 48, background: 'primaryMain' as const }}
+      quorell={{ height: 260, radius: 16, button: 48, background: 'primaryMain' as const }}
+      tervano={{ height: 260, radius: 16, button: 48, background: 'primaryMain' as const }}
+      builder={(look) => (
+        <View style={[styles.meditation, { height: look.height, borderRadius: look.radius }]} testID={testID}>
+          <TestableCachedNetworkImage url={imageUrl} fit="cover" style={StyleSheet.absoluteFill} />
+          <LinearGradient
+            colors={['#21242900', '#212429FF']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 0, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.texts}>
+            <Text
+              style={styling.getTextStyle('white', 'h2')}
+              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+            >
+              {title}
+            </Text>
+            <Text
+              style={styling.getTextStyle('gray4', 'textS')}
+              numberOfLines={3}
+              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+            >
+              {subtitle}
+            </Text>
+          </View>
+          <Pressable
+            onPress={onTap}
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            testID={testID === undefined ? undefined : `${testID}.open`}
+          />
+          <View style={styles.centre} pointerEvents="box-none">
+            <SquareButton
+              onTap={onTap}
+              icon="assets/icons/play_filled.svg"
+              iconColor="white"
+              size={look.button}
+              iconSize={look.button / 2}
+              backgroundColor={look.background}
+              testID={testID === undefined ? undefined : `${testID}.play`}
+            />
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+export function MeditationBanner({ meditation }: { readonly meditation: WorkoutViewModel }) {
+  const styling = useNorvaTheme();
+  const { width } = useWindowDimensions();
+  const half = width / 2.2;
+  return (
+    <ResponsiveBuilder
+      large={148}
+      small={124}
+      builder={(height) => (
+        <View style={[styles.banner, { height }]} testID="meditation_workout.banner">
+          <View style={[styles.bannerTexts, { width: half }]}>
+            <Text
+              style={styling.getTextStyle('black', 'h3')}
+              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+            >
+              {meditation.title}
+            </Text>
+            <Text
+              style={styling.getTextStyle('black', 'textS')}
+              adjustsFontSizeToFit
+              minimumFontScale={0.8}
+              numberOfLines={3}
+              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+            >
+              {meditation.subtitle}
+            </Text>
+          </View>
+          <TestableCachedNetworkImage
+            url={meditation.imageBannerSrc}
+            fit="cover"
+            style={{ width: half, height }}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  gap16: { height: 16 },
+  item: { alignSelf: 'stretch' },
+  meditation: { overflow: 'hidden', alignSelf: 'stretch', width: '100%' },
+  texts: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  banner: {
+    backgroundColor: '#E1E7ED',
+    paddingLeft: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  bannerTexts: { justifyContent: 'center' },
+});

@@ -1,0 +1,26 @@
+import { ExerciseMapper, WorkoutMapper } from 'norva_blocs';
+import type { NorvaDiContainer } from 'norva_dependency_container';
+import type { NorvaPlatform } from 'norva_models';
+import { UserRepository, WorkoutRepository } from 'norva_repository';
+
+import { AudioBlocMediator } from '../../mediators/audio_bloc_mediator';
+import { ChallengeDaySelectorCubit } from './bloc/challenge_day_selector_cubit';
+import { MeditationCategoriesCubit } from './bloc/meditation_categories_cubit';
+import { MeditationWorkoutCubit, type MeditationWorkoutCubitParams } from './bloc/meditation_workout_cubit';
+
+export function registerChallenges(di: NorvaDiContainer): void {
+  di.registerFactoryParam(
+    ChallengeDaySelectorCubit,
+    (platform: NorvaPlatform) =>
+      new ChallengeDaySelectorCubit(di.get(WorkoutRepository), di.get(UserRepository), platform),
+  );
+  di.registerFactory(
+    MeditationCategoriesCubit,
+    () => new MeditationCategoriesCubit(di.get(WorkoutRepository), di.get(WorkoutMapper)),
+  );
+  di.registerFactoryParam(
+    MeditationWorkoutCubit,
+    (params: MeditationWorkoutCubitParams) =>
+      new MeditationWorkoutCubit(di.get(AudioBlocMediator), di.get(ExerciseMapper), params),
+  );
+}
