@@ -27,6 +27,10 @@ import { MyDetailsEvent } from './my_details/my_details_event';
 import { ChangePasswordBloc } from './password/change_password_bloc';
 import { ChangePasswordContent } from './pages/change_password_page';
 import { FaqContent } from './pages/faq_page';
+import { FocusAreaContent } from './pages/focus_area_page';
+import { WorkoutPreferencesBloc } from './preferences/workout_preferences_bloc';
+import { WorkoutPreferencesEvent } from './preferences/workout_preferences_event';
+import { WorkoutPreferencesLoadSuccess } from './preferences/workout_preferences_state';
 import { MyDetailsPageView } from './pages/my_details_page';
 import { MyFavoritesContent } from './pages/my_favorites_page';
 import { ProfileContent } from './pages/profile_page';
@@ -57,7 +61,7 @@ function fakeRouter() {
     replaceAll: jest.fn(),
     maybePop: jest.fn(),
     closeDialog: jest.fn(),
-    showDialog: jest.fn(),
+    showDialog: jest.fn((_content: unknown) => new Promise(() => {})),
   };
 }
 
@@ -430,6 +434,45 @@ describe('favourites', () => {
     await settle();
     expect(getMyFavoritesData).toHaveBeenCalledTimes(3);
     expect(bloc.state.workoutVariant).toBe(WorkoutVariant.duneloThirty);
+    await bloc.close();
+  });
+});
+
+describe('focus area', () => {
+  test('the selected area does not react; another asks first, and only a confirmation sends it', async () => {
+    const updateUserProblemArea = jest.fn(async () => new NorvaResponseSuccess<void>(undefined));
+    const bloc = new WorkoutPreferencesBloc(
+      {
+        cachedUser: user,
+        getMe: async () => new NorvaResponseSuccess(user),
+        fetchMe: async () => new NorvaResponseSuccess(user),
+      },
+      {
+        defaultWorkoutVariant: WorkoutVariant.duneloFifteen,
+        updateUserProblemArea,
+        fetchMyWorkoutPlan: async () => new NorvaResponseError('unused'),
+      },
+      new RecordingToasts(),
+    );
+    bloc.add(WorkoutPreferencesEvent.started());
+    const router = await show(
+      <FocusAreaContent programArea="Eyes" problemArea={ProblemArea.eyes} />,
+      AppBrand.miravel,
+      [bloc],
+    );
+    await fireEvent.press(screen.getByTestId('focus_area.tile.eyes'));
+    expect(router.showDialog).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('focus_area.tile.neck'));
+    expect(router.showDialog).toHaveBeenCalledTimes(1);
+    const dialog = router.showDialog.mock.calls[0]![0] as ReactElement;
+    await show(dialog, AppBrand.miravel, [bloc]);
+    await fireEvent.press(screen.getByTestId('dialog.confirm.left'));
+    expect(updateUserProblemArea).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('dialog.confirm.right'));
+    await settle();
+    expect(updateUserProblemArea).toHaveBeenCalledWith(ProblemArea.neck, 'u1');
+    expect((bloc.state as WorkoutPreferencesLoadSuccess).programArea).toBe('Neck');
     await bloc.close();
   });
 });

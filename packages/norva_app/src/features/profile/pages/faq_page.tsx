@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, FlatList, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   canUseNativeDriver,
   MAX_FONT_SIZE_MULTIPLIER,
@@ -77,7 +77,11 @@ export function QuestionPanel({
   const scale = turn.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.6, 1] });
   return (
     <Pressable
-      onPress={() => setExpanded((open) => !open)}
+      onPress={() => {
+        // The card grows and shrinks over half a second (a no-op on the web).
+        LayoutAnimation.configureNext(answerResize);
+        setExpanded((open) => !open);
+      }}
       accessibilityRole="button"
       accessibilityState={{ expanded }}
       testID={testID}
@@ -113,6 +117,12 @@ export function QuestionPanel({
     </Pressable>
   );
 }
+
+const answerResize = LayoutAnimation.create(
+  500,
+  LayoutAnimation.Types.easeInEaseOut,
+  LayoutAnimation.Properties.opacity,
+);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
