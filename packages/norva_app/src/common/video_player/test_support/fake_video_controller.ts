@@ -48,8 +48,10 @@ export class FakeVideoController implements VideoController {
 }
 
 /** A real video state holder over fake controllers, a fake cache and a fake wake lock. */
-export function fakeVideoPlayerBloc(): { bloc: VideoPlayerBloc; controllers: FakeVideoController[] } {
-  const controllers: FakeVideoController[] = [];
+export function fakeVideoPlayerBloc(controllers: FakeVideoController[] = []): {
+  bloc: VideoPlayerBloc;
+  controllers: FakeVideoController[];
+} {
   const wakeLock: ScreenWakeLock = { enable: () => Promise.resolve(), disable: () => Promise.resolve() };
   const bloc = new VideoPlayerBloc(
     { getControllerForVideo: (url) => Promise.resolve<VideoControllerSource>({ kind: 'file', uri: url }) },
