@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { CalculationScreen, EnterMailScreen } from '../pages/onboarding_pages';
+import { CalculationScreen, EnterMailScreen, OneLastStepScreen } from '../pages/onboarding_pages';
 import { AppPage } from '../pages/app_page';
 import { QuizPage } from '../pages/quiz_pages';
 import { launchBrowser, openSession, type AppSession } from '../support/browser';
@@ -248,7 +248,8 @@ test(`${brand}: a new user walks the whole quiz to the calculation, and the answ
     const enterMail = new EnterMailScreen(page);
     await enterMail.root().waitFor({ state: 'visible', timeout: 20_000 });
     await enterMail.send(`quiz.${brand}@example.com`);
-    await page.waitForFunction(() => true);
+    // The answers go out before the last step opens.
+    await new OneLastStepScreen(page).input('email').waitFor({ state: 'visible', timeout: 10_000 });
   });
 
   const answers = await submittedAnswers();
