@@ -41,7 +41,7 @@ async function renderPlayer({
   brand = AppBrand.dunelo,
   autoNextDelay = 5500,
   showFullscreenButton = true,
-} = {}) {
+}: { brand?: AppBrand; autoNextDelay?: number; showFullscreenButton?: boolean } = {}) {
   const { bloc, controllers } = fakeVideoPlayerBloc();
   const onPlayNext = jest.fn();
   await renderUnderFakeTimers(
