@@ -5,6 +5,7 @@ import { NorvaTranslationProvider } from 'norva_localization';
 
 import { NorvaApp } from './app';
 import { startUpOnce } from './app_startup/start_up';
+import { preloadLikelyPages } from './routing/route_table';
 
 // Only end-to-end builds (and tests) hold the test-only screens: the guard is
 // written out so that the web export folds it away in every other build.
@@ -42,6 +43,7 @@ export function Main() {
 
   useEffect(() => {
     if (outcome.kind !== 'running') SplashScreen.hideAsync().catch(() => undefined);
+    if (outcome.kind === 'done') preloadLikelyPages();
   }, [outcome.kind]);
 
   switch (outcome.kind) {

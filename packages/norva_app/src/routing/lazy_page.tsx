@@ -11,6 +11,11 @@ export class PageLoadError extends Error {
   }
 }
 
+export interface LazyPageLoader {
+  /** Fetches the page's chunk ahead of its first show; never rejects. */
+  preload(): Promise<void>;
+}
+
 /**
  * A page of the route table that the web build fetches as its own chunk when
  * first shown, so it adds nothing to the start bundle:
@@ -23,19 +28,20 @@ export class PageLoadError extends Error {
 export function lazyPage<M extends { readonly [N in K]: ComponentType<never> }, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
-): M[K] {
+): M[K] & LazyPageLoader {
   // Inside, the page is only handed its own props on: their exact type does not matter here.
   type AnyPage = ComponentType<Record<string, unknown>>;
-  const lazyComponent = () =>
-    lazy(async () => {
-      let file: M;
-      try {
-        file = await load();
-      } catch (error) {
-        throw new PageLoadError(error);
-      }
-      return { default: file[exportName] as unknown as AnyPage };
+  let fetched: Promise<M> | undefined;
+  // One fetch for a preload and the first show; a failed one is tried again next time.
+  const fetchPage = () => {
+    fetched ??= load().catch((error: unknown) => {
+      fetched = undefined;
+      throw new PageLoadError(error);
     });
+    return fetched;
+  };
+  const lazyComponent = () =>
+    lazy(async () => ({ default: (await fetchPage())[exportName] as unknown as AnyPage }));
   // Shared by every mount, so a page fetched once renders at once afterwards.
   let Loaded = lazyComponent();
 
@@ -55,7 +61,12 @@ export function lazyPage<M extends { readonly [N in K]: ComponentType<never> }, 
     );
   }
   LazyPage.displayName = `Lazy(${String(exportName)})`;
-  return LazyPage as unknown as M[K];
+  LazyPage.preload = () =>
+    fetchPage().then(
+      () => undefined,
+      () => undefined,
+    );
+  return LazyPage as unknown as M[K] & LazyPageLoader;
 }
 
 function PageLoadingView() {

@@ -166,6 +166,14 @@ export const routeTable: readonly RouteDefinition[] = [
   )),
 ];
 
+/**
+ * Fetches the chunks a start most likely shows next (the signed-in shell), so
+ * that a stored session opens it as soon as the start route has checked it.
+ */
+export function preloadLikelyPages(): void {
+  void ShellRouteScreen.preload();
+}
+
 /** Builds a route's page, or reports a route pushed without its arguments instead of building it. */
 export function buildPage(definition: RouteDefinition, args: unknown): ReactElement {
   if (definition.argsClass !== undefined && !(args instanceof definition.argsClass)) {

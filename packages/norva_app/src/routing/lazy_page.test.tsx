@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../test_utils/render_with_providers';
+import { lazyPage } from './lazy_page';
+
+interface GreetingFile {
+  GreetingPage: (props: { name: string }) => React.JSX.Element;
+}
+
+const greetingFile: GreetingFile = {
+  GreetingPage: ({ name }) => <Text testID="greeting.page.root">Hello {name}</Text>,
+};
+
+/** A chunk fetch the test answers by hand: each call waits for `settle`. */
+function manualFetch() {
+  const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<GreetingFile>((resolve, reject) => {
+        calls.push({ resolve: () => resolve(greetingFile), reject });
+      }),
+  );
+  return { load, calls };
+}
+
+describe('lazyPage', () => {
+  it('shows the loading view, then the page with its props; a preload and the show share one fetch', async () => {
+    const { load, calls } = manualFetch();
+    const Greeting = lazyPage(load, 'GreetingPage');
+    void Greeting.preload();
+    await renderWithProviders(<Greeting name="Ada" />);
+    expect(screen.getByTestId('router.page.loading')).toBeTruthy();
+
+    await act(async () => calls[0]?.resolve());
+    expect(screen.getByTestId('greeting.page.root')).toHaveTextContent('Hello Ada');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a retry after a failed fetch, and the retry fetches again', async () => {
+    const { load, calls } = manualFetch();
+    const Greeting = lazyPage(load, 'GreetingPage');
+    // React reports the caught load error on the console; the view is what counts here.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await renderWithProviders(<Greeting name="Ada" />);
+      await act(async () => calls[0]?.reject(new Error('Loading module failed (offline)')));
+      expect(screen.getByTestId('router.page.load_error')).toBeTruthy();
+      expect(screen.queryByTestId('greeting.page.root')).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByTestId('router.page.retry')));
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => calls[1]?.resolve());
+      expect(screen.getByTestId('greeting.page.root')).toBeTruthy();
+      expect(screen.queryByTestId('router.page.load_error')).toBeNull();
+    } finally {
+      consoleError.mockRestore();
+    }
+  });
+});
