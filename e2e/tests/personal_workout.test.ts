@@ -133,6 +133,32 @@ test(`${brand}: a refused completion is shown as an error, not as done`, async (
   );
 });
 
+test(`${brand}: exercise reports that fail in any way leave the workout going on to its end`, async () => {
+  await withSession(
+    browser,
+    async ({ page }) => {
+      await clearRequests();
+      const workout = await openWorkout(page);
+      const modes = ['http500', 'malformed', 'delay'];
+      for (const [index, mode] of modes.entries()) {
+        await workout.waitForExercise(index + 1);
+        await failNext('NewActivity', mode);
+        await workout.nextByControls();
+      }
+      await workout.waitForExercise(modes.length + 1);
+      await page
+        .locator('[data-testid="toast.banner.text"]')
+        .filter({ hasText: 'Your progress could not be saved' })
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await workout.nextByControls();
+      await new CongratulationsPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await countOf('CompleteWorkoutV2', 1), 1);
+    },
+    token,
+  );
+});
+
 if (brand !== 'miravel') {
   test(`${brand}: the heart favours the workout without restarting the video`, async () => {
     await withSession(
@@ -144,6 +170,14 @@ if (brand !== 'miravel') {
         const videoTime = () => page.$eval('video', (video) => (video as HTMLVideoElement).currentTime);
         await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
         const before = await videoTime();
+
+        // A refused favour leaves the heart as it was.
+        await failNext(wasFavoured ? 'unfavourWorkout' : 'FavourWorkout', 'graphqlError');
+        await workout.heart().click();
+        assert.equal(await countOf(wasFavoured ? 'unfavourWorkout' : 'FavourWorkout', 1), 1);
+        assert.equal(await workout.heart().getAttribute('aria-selected'), String(wasFavoured));
+        await clearRequests();
+
         await workout.heart().click();
         const operation = wasFavoured ? 'unfavourWorkout' : 'FavourWorkout';
         assert.equal(await countOf(operation, 1), 1);
