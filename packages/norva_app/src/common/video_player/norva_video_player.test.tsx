@@ -8,7 +8,7 @@ import { getAppStylingByAppBrand, InheritedBrandWidget, NorvaTheme } from 'norva
 import { setUpTranslations } from '../../test_utils/render_with_providers';
 import type { VideoPlayerBloc } from './video_player_bloc';
 import { NorvaVideoPlayer } from './norva_video_player';
-import { fakeVideoPlayerBloc } from './test_support/fake_video_controller';
+import { FakeVideoController, fakeVideoPlayerBloc } from './test_support/fake_video_controller';
 import { VideoPlayerPaused, VideoPlayerStarted } from './video_player_event';
 
 /** Lets the state holder's handlers (promise jobs) run under fake timers. */
@@ -133,6 +133,23 @@ describe('NorvaVideoPlayer', () => {
     await finish();
     await advance(0);
     expect(onPlayNext).toHaveBeenCalledTimes(1);
+  });
+
+  test('a video that cannot load shows the error view, whose buttons retry it or go on', async () => {
+    FakeVideoController.failNextInitialize = true;
+    try {
+      const { onPlayNext } = await renderPlayer();
+      expect(screen.getByTestId('video_player.error')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('video_player.error.next'));
+      expect(onPlayNext).toHaveBeenCalledTimes(1);
+
+      FakeVideoController.failNextInitialize = false;
+      await fireEvent.press(screen.getByTestId('video_player.error.retry'));
+      await settle();
+      expect(screen.getByTestId('video_player.playing')).toBeTruthy();
+    } finally {
+      FakeVideoController.failNextInitialize = false;
+    }
   });
 
   test('a tap shows the controls for 3 s and a second tap hides them at once', async () => {

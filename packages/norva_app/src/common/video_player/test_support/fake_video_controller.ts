@@ -14,8 +14,12 @@ export class FakeVideoController implements VideoController {
 
   constructor(readonly url: string) {}
 
+  /** Set before the controller is made (see `fakeVideoPlayerBloc`), the video cannot load. */
+  static failNextInitialize = false;
+  private readonly failsToLoad = FakeVideoController.failNextInitialize;
+
   initialize(): Promise<void> {
-    return Promise.resolve();
+    return this.failsToLoad ? Promise.reject(new Error('unplayable')) : Promise.resolve();
   }
   play(): Promise<void> {
     this.plays += 1;
