@@ -70,30 +70,39 @@ export class QuizPage {
     await this.gender('female').click({ timeout: 20_000 });
     for (let screen = 2; screen <= total; screen++) {
       await this.waitForScreen(screen, total);
-      if (!(await this.title().isVisible())) {
-        // An information or forecast screen: the continue button below.
-      } else if (await this.field('name').isVisible()) {
-        await this.field('name').fill(name);
-      } else if (await this.field('age').isVisible()) {
-        await this.field('age').fill('34');
-      } else if (await this.toggle('cm').isVisible()) {
-        await this.toggle('cm').click();
-        await this.field('cm').fill('170');
-      } else if (await this.field('weight').isVisible()) {
-        if ((await this.toggle('kg').getAttribute('aria-selected')) !== 'true')
-          await this.toggle('kg').click();
-        await this.field('weight').fill((await this.title().innerText()).includes('goal') ? '70' : '80');
-      } else if ((await this.title().innerText()) === 'Do you have an important event coming up?') {
-        // "None" skips the date question.
-        await this.choice('none').click();
-        screen++;
-        continue;
-      } else if (await this.firstChoice().isVisible()) {
-        const selectable = (await this.firstChoice().getAttribute('role')) === 'checkbox';
-        await this.firstChoice().click();
-        if (!selectable) continue;
-      }
-      await this.continueButton().click();
+      // "None" for the event skips the date question.
+      if ((await this.answerScreen(brand, screen, total, name)) === 'skipped') screen++;
     }
+  }
+
+  /** Answers the screen on show with a valid answer; says whether the next screen was skipped. */
+  async answerScreen(
+    _brand: string,
+    _screen: number,
+    _total: number,
+    name = 'Ada',
+  ): Promise<'next' | 'skipped'> {
+    if (!(await this.title().isVisible())) {
+      // An information or forecast screen: the continue button below.
+    } else if (await this.field('name').isVisible()) {
+      await this.field('name').fill(name);
+    } else if (await this.field('age').isVisible()) {
+      await this.field('age').fill('34');
+    } else if (await this.toggle('cm').isVisible()) {
+      await this.toggle('cm').click();
+      await this.field('cm').fill('170');
+    } else if (await this.field('weight').isVisible()) {
+      if ((await this.toggle('kg').getAttribute('aria-selected')) !== 'true') await this.toggle('kg').click();
+      await this.field('weight').fill((await this.title().innerText()).includes('goal') ? '70' : '80');
+    } else if ((await this.title().innerText()) === 'Do you have an important event coming up?') {
+      await this.choice('none').click();
+      return 'skipped';
+    } else if (await this.firstChoice().isVisible()) {
+      const selectable = (await this.firstChoice().getAttribute('role')) === 'checkbox';
+      await this.firstChoice().click();
+      if (!selectable) return 'next';
+    }
+    await this.continueButton().click();
+    return 'next';
   }
 }
