@@ -29,7 +29,8 @@ export class ProfileScreens {
   readonly tiles = () => this.page.locator('[data-testid^="profile.menu."] >> visible=true');
   readonly headerEmail = () => this.get('profile.header.email');
   readonly headerName = () => this.get('profile.header.name');
-  readonly socialLinks = () => this.page.locator('[data-testid^="profile.footer.social."] >> visible=true');
+  readonly socialLinks = () =>
+    this.page.locator('[data-testid^="profile.footer.social.item_"] >> visible=true');
   readonly back = (feature: string) => this.get(`${feature}.scroll.title-bar.back`);
   readonly submit = (feature: string) => this.get(`${feature}.submit`);
   readonly field = (testId: string) => this.get(`${testId}.input`);

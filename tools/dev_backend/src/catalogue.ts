@@ -69,6 +69,31 @@ function images(platform: string, picture: string): CatalogueImage[] {
   ];
 }
 
+// A workout's length names the variant it belongs to, the way the favourites list tells variants apart.
+const variantLengths: Readonly<Record<string, string>> = {
+  dunelo_fifteen: '00:15:00',
+  dunelo_thirty: '00:30:00',
+  dunelo_fifteen_over_sixty: '00:15:00',
+  dunelo_thirty_over_sixty: '00:30:00',
+  quorell_fifteen: '00:15:00',
+  quorell_thirty: '00:30:00',
+  quorell_forty_five: '00:45:00',
+  quorell_sixty: '00:60:00',
+  tervano_master_basics: 'master',
+  tervano_toned_legs: 'legs',
+  tervano_upper_body_focus: 'body',
+  tervano_abs_blast: 'abs',
+  tervano_intermediate: 'intermediate',
+  tervano_advanced: 'advanced',
+};
+
+/** The personal plan's workouts carry the length of the brand's default variant. */
+function workoutLength(platform: string, series: string): string {
+  if (series !== 'base') return variantLengths[series] ?? '00:00:12';
+  const brandVariants = (variantsByBrand as Readonly<Record<string, readonly string[]>>)[platform];
+  return variantLengths[brandVariants?.[0] ?? ''] ?? '00:00:12';
+}
+
 function videoWorkout(platform: string, series: string, day: number, label: string): CatalogueWorkout {
   const id = `${platform}.${series}.d${day}`;
   const exercises = Array.from({ length: exercisesPerWorkout }, (_, index): CatalogueExercise => {
@@ -90,7 +115,7 @@ function videoWorkout(platform: string, series: string, day: number, label: stri
     day,
     title: `${label} – Day ${day}`,
     subtitle: `${exercises.length} exercises`,
-    length: '00:00:12',
+    length: workoutLength(platform, series),
     images: images(platform, picture),
     exercises,
     workoutImgSrc: `/media/${picture}.jpg`,

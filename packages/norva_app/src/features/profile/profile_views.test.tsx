@@ -117,7 +117,7 @@ describe('profile menu', () => {
     );
     await show(<ProfileContent onLogOut={jest.fn()} />, brand, [bloc]);
     expect(tileIds()).toEqual(tiles.map((tile) => `profile.menu.${tile}`));
-    expect(screen.getAllByTestId(/^profile\.footer\.social\.\d$/)).toHaveLength(links);
+    expect(screen.getAllByTestId(/^profile\.footer\.social\.item_\d$/)).toHaveLength(links);
     await bloc.close();
   });
 

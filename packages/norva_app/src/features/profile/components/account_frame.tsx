@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CtaFooter, FooterLayout, NorvaButton, NorvaScaffold, NorvaScrollView } from 'norva_common_widgets';
-
-import { BrandedBackgroundCard } from './branded_background_card';
+import {
+  BrandedBackgroundCard,
+  CtaFooter,
+  FooterLayout,
+  NorvaButton,
+  NorvaScaffold,
+  NorvaScrollView,
+} from 'norva_common_widgets';
 
 export interface AccountFrameProps {
   readonly title: string;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Status, useBloc, useBlocListener, useBlocSelector } from 'norva_blocs';
+import { Status, UrlLauncherUtil, useBloc, useBlocListener, useBlocSelector } from 'norva_blocs';
 import {
   BrandWidget,
   MAX_FONT_SIZE_MULTIPLIER,
@@ -8,13 +8,16 @@ import {
   NorvaContainer,
   NorvaScrollView,
   ShimmerContainer,
+  SocialIcons,
 } from 'norva_common_widgets';
+import { di } from 'norva_dependency_container';
 import { msg, useAppLocale } from 'norva_localization';
 import { useAppBrand, useNorvaTheme } from 'norva_styling';
 import { Fragment, type ReactNode } from 'react';
 
 import { applyUserLocale } from '../../../common/localization/apply_user_locale';
 import { LocalizationCubit } from '../../../common/localization/localization_cubit';
+import { ToastUtility } from '../../../common/toast/toast_utility';
 import { useNorvaRouter } from '../../../routing/router_context';
 import {
   ChangePasswordRoute,
@@ -32,7 +35,6 @@ import { useDialogUtils } from '../../../utils/dialog_utils';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { ProfileEvent } from '../bloc/profile_event';
 import { MenuTile } from '../components/menu_tile';
-import { SocialIcons } from '../components/social_icons';
 import { profileSocialLinks } from '../profile_settings';
 
 /** The profile tab: the user's name and address above the brand's menu. */
@@ -284,7 +286,14 @@ export function ProfileFooter() {
       <Text style={styling.getTextStyle('black', 'textM')} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
         {msg('common.follow-us-exclamation')}
       </Text>
-      <SocialIcons links={profileSocialLinks(brand)} iconSize={35} gap={5} testID="profile.footer.social" />
+      <SocialIcons
+        icons={profileSocialLinks(brand)}
+        iconSize={35}
+        horizontalPadding={5}
+        launchUrl={(url) => di.get(UrlLauncherUtil).openLink(url)}
+        onLaunchFailed={() => di.get(ToastUtility).showToastError(msg('errors.link-failed'))}
+        testID="profile.footer.social"
+      />
     </View>
   );
 }
