@@ -33,12 +33,13 @@ const foreign = ['BackHandler is not supported on web', 'Failed to load resource
 const ownErrors = (errors: readonly string[]) =>
   errors.filter((line) => !foreign.some((f) => line.startsWith(f)));
 
-async function failNext(operationName: string, mode: string): Promise<void> {
-  await fetch(new URL('/__dev/fail', baseUrl), {
+async function failNext(operationName: string, mode: string, times = 1): Promise<void> {
+  const response = await fetch(new URL('/__dev/fail', baseUrl), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operationName, mode }),
+    body: JSON.stringify({ operationName, mode, times, ...(mode === 'delay' ? { delayMs: 1500 } : {}) }),
   });
+  assert.equal(response.status, 200);
 }
 
 async function openHome(page: Page): Promise<HomePage> {
@@ -130,18 +131,37 @@ if (brand === 'miravel') {
 
 for (const mode of ['http500', 'graphqlError', 'malformed']) {
   test(`${brand}: a plan length answered with ${mode} offers a retry that loads the strip`, async () => {
-    await failNext('GetPlanLength', mode);
+    // Twice: the shell may be built twice on the way in, and each home asks once.
+    await failNext('GetPlanLength', mode, 2);
     await withSession(
       browser,
       async ({ page }) => {
         const home = await openHome(page);
         await home.stripRetry().click();
+        for (let attempt = 0; attempt < 3; attempt++) {
+          await home.stripRetry().or(home.stripTitle()).first().waitFor({ state: 'visible' });
+          if (!(await home.stripRetry().isVisible())) break;
+          await home.stripRetry().click();
+        }
         await titleIs(home, `Class ${lastDay}`);
       },
       token,
     );
   });
 }
+
+test(`${brand}: a slow plan length shows placeholders, then the strip`, async () => {
+  await failNext('GetPlanLength', 'delay', 2);
+  await withSession(
+    browser,
+    async ({ page }) => {
+      const home = await openHome(page);
+      await page.locator('[data-testid="home.classroom_card.shimmer"]').first().waitFor({ state: 'visible' });
+      await titleIs(home, `Class ${lastDay}`);
+    },
+    token,
+  );
+});
 
 test(`${brand}: a failed plan fetch behind the prefetch leaves the home usable`, async () => {
   await failNext('GetPlan', 'http500');

@@ -139,11 +139,11 @@ if (variants === null) {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           // The route may build its page more than once while it comes in: fail every such load.
-          body: JSON.stringify({ operationName: 'GetPlan', mode: 'graphqlError', times: 3 }),
+          body: JSON.stringify({ operationName: 'GetPlan', mode: 'graphqlError', times: 4 }),
         });
         await other.seeAll().click();
         await other.pageRetry().click();
-        for (let attempt = 0; attempt < 3; attempt++) {
+        for (let attempt = 0; attempt < 5; attempt++) {
           await other.pageRetry().or(other.pageCard(0)).first().waitFor({ state: 'visible' });
           if (!(await other.pageRetry().isVisible())) break;
           await other.pageRetry().click();
