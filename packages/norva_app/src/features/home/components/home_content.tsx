@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Status, useBlocSelector } from 'norva_blocs';
-import { BrandWidget, MAX_FONT_SIZE_MULTIPLIER } from 'norva_common_widgets';
+import { BrandWidget, MAX_FONT_SIZE_MULTIPLIER, StepProgressIndicator } from 'norva_common_widgets';
 import { msg } from 'norva_localization';
 import { useNorvaTheme } from 'norva_styling';
 
@@ -9,7 +9,6 @@ import { StoryList } from '../stories/story_list';
 import { BeautyTipsBanner } from './beauty_tips_banner';
 import { ClassroomCard } from './classroom_card';
 import { DailyPersonalWorkoutCard } from './daily_personal_workout_card';
-import { HomeStepProgress } from './home_step_progress';
 import { MyRecommendedWorkout } from './my_recommended_workout';
 import { OtherWorkouts } from './other_workouts_card';
 import { useStartWorkout } from './use_start_workout';
@@ -57,9 +56,11 @@ export function HomeContentMv() {
         {msg('home.personal-miravel-program', { args: [programArea] }).toUpperCase()}
       </Text>
       <View style={styles.gap10} />
-      <HomeStepProgress
-        done={loaded ? selected.completedExercises : 0}
-        total={loaded ? selected.totalExercises : 5}
+      <StepProgressIndicator
+        currentStep={loaded ? selected.completedExercises : 0}
+        totalSteps={loaded ? selected.totalExercises : 5}
+        highlightCurrentStep={false}
+        testID="home.content.steps"
       />
       <View style={styles.gap10} />
       <Text
