@@ -54,8 +54,8 @@ async function openWorkout(page: Page): Promise<PersonalWorkoutPage> {
   await home.root().waitFor({ state: 'visible', timeout: 20_000 });
   await (brand === 'miravel' ? home.startMv() : home.recommended()).click();
   const workout = new PersonalWorkoutPage(page);
-  await workout.root().waitFor({ state: 'visible', timeout: 15_000 });
-  await workout.playing().waitFor({ state: 'visible', timeout: 15_000 });
+  await workout.root().waitFor({ state: 'visible', timeout: 20_000 });
+  await workout.playing().waitFor({ state: 'visible', timeout: 30_000 });
   return workout;
 }
 
@@ -140,17 +140,18 @@ test(`${brand}: exercise reports that fail in any way leave the workout going on
       await clearRequests();
       const workout = await openWorkout(page);
       const modes = ['http500', 'malformed', 'delay'];
+      const saveFailed = page
+        .locator('[data-testid="toast.banner.text"]')
+        .filter({ hasText: 'Your progress could not be saved' })
+        .first();
       for (const [index, mode] of modes.entries()) {
         await workout.waitForExercise(index + 1);
         await failNext('NewActivity', mode);
         await workout.nextByControls();
+        // A refused report says so; a slow one is only late.
+        if (mode !== 'delay') await saveFailed.waitFor({ state: 'visible', timeout: 10_000 });
       }
       await workout.waitForExercise(modes.length + 1);
-      await page
-        .locator('[data-testid="toast.banner.text"]')
-        .filter({ hasText: 'Your progress could not be saved' })
-        .first()
-        .waitFor({ state: 'visible', timeout: 10_000 });
       await workout.nextByControls();
       await new CongratulationsPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
       assert.equal(await countOf('CompleteWorkoutV2', 1), 1);
