@@ -5,6 +5,11 @@ import { View, type ViewProps } from 'react-native';
 
 type Listener = (payload: unknown) => void;
 
+/** Tests may make new players start out still loading (through jest.requireMock). */
+export const mockVideoOptions: { initialStatus: 'loading' | 'readyToPlay' } = {
+  initialStatus: 'readyToPlay',
+};
+
 class MockVideoPlayer {
   currentTime = 0;
   duration = 3;
@@ -12,7 +17,7 @@ class MockVideoPlayer {
   loop = false;
   muted = false;
   timeUpdateEventInterval = 0;
-  status: 'idle' | 'loading' | 'readyToPlay' | 'error' = 'readyToPlay';
+  status: 'idle' | 'loading' | 'readyToPlay' | 'error' = mockVideoOptions.initialStatus;
   released = false;
   private readonly listeners = new Map<string, Set<Listener>>();
 
