@@ -43,3 +43,18 @@ export class MeditationPages {
   readonly close = () => this.page.locator(byTestId('audio.player.close'));
   readonly progressFill = () => this.page.locator(byTestId('audio.player.progress'));
 }
+
+/** A challenge day's workout and its completion page. */
+export class ChallengeWorkoutPage {
+  constructor(private readonly page: Page) {}
+
+  readonly root = () => this.page.locator(byTestId('challenge_workout.page.root'));
+  readonly title = () => this.page.locator(byTestId('challenge_workout.app_bar.title'));
+  readonly exercise = (index: number) =>
+    this.page.locator(byTestId(`challenge_workout.playlist.tile_${index}`));
+  readonly completionError = () => this.page.locator(byTestId('challenge_workout.completion.error'));
+  readonly completionRetry = () => this.page.locator(byTestId('challenge_workout.completion.retry'));
+  readonly complete = () => this.page.locator(byTestId('congratulations_challenge.page.root'));
+  readonly goToMain = () => this.page.locator(byTestId('congratulations_challenge.card.main'));
+  readonly repeat = () => this.page.locator(byTestId('congratulations_challenge.card.repeat'));
+}

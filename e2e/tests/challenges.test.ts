@@ -7,12 +7,13 @@ import { AppPage } from '../pages/app_page';
 import {
   ChallengeCategoriesPage,
   ChallengeDaySelectorPage,
+  ChallengeWorkoutPage,
   MeditationPages,
 } from '../pages/challenges_pages';
 import { ShellPage } from '../pages/frame_pages';
 import { launchBrowser } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
-import { signInToken, withSession } from '../support/session';
+import { clearRequests, signInToken, withSession } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
 let browser: Browser;
@@ -142,6 +143,69 @@ test(`${brand}: a failed plan load offers a retry, on the day selector and the m
       await meditation.listError().waitFor({ state: 'visible' });
       await meditation.listRetry().click();
       await meditation.card(0).waitFor({ state: 'visible' });
+    },
+    token,
+  );
+});
+
+async function completions(expected: number): Promise<{ platform: string }[]> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const log = (await (await fetch(new URL('/__dev/requests', baseUrl))).json()) as {
+      operationName: string;
+      variables: { platform: string };
+    }[];
+    const sent = log.filter((entry) => entry.operationName === 'CompleteWorkoutV2').map((e) => e.variables);
+    if (sent.length >= expected || Date.now() > deadline) return sent;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function openAbsDay(page: Page): Promise<ChallengeWorkoutPage> {
+  const hub = await openChallengesTab(page);
+  await hub.join('featureAbsChallenge').click();
+  const days = new ChallengeDaySelectorPage(page);
+  await days.title().filter({ hasText: 'Class 2' }).waitFor({ state: 'visible' });
+  await days.openWorkout().click();
+  const workout = new ChallengeWorkoutPage(page);
+  await workout.title().filter({ hasText: 'Abs | Day 2' }).waitFor({ state: 'visible' });
+  return workout;
+}
+
+test(`${brand}: a challenge day plays through to "Challenge Complete", reported once with the challenge's platform`, async () => {
+  await withSession(
+    browser,
+    async ({ page }) => {
+      const workout = await openAbsDay(page);
+      await clearRequests();
+      await workout.exercise(0).click();
+      await workout.complete().waitFor({ state: 'visible', timeout: 40_000 });
+      assert.deepEqual(
+        (await completions(1)).map((sent) => sent.platform),
+        ['feature_abs_challenge'],
+      );
+
+      await workout.goToMain().click();
+      await new ChallengeDaySelectorPage(page).root().waitFor({ state: 'visible' });
+      assert.equal(await workout.root().count(), 0);
+      assert.equal((await completions(1)).length, 1);
+    },
+    token,
+  );
+});
+
+test(`${brand}: a refused completion shows the error and goes through on retry`, async () => {
+  await withSession(
+    browser,
+    async ({ page }) => {
+      const workout = await openAbsDay(page);
+      await failNext('CompleteWorkoutV2', 'http500');
+      // The last exercise: its end completes the day.
+      await workout.exercise(3).click();
+      await workout.completionError().waitFor({ state: 'visible', timeout: 20_000 });
+      assert.equal(await workout.complete().count(), 0);
+      await workout.completionRetry().click();
+      await workout.complete().waitFor({ state: 'visible' });
     },
     token,
   );

@@ -1,10 +1,11 @@
-import { ExerciseMapper, WorkoutMapper } from 'norva_blocs';
+import { ExerciseMapper, WorkoutMapper, WorkoutsUtil } from 'norva_blocs';
 import type { NorvaDiContainer } from 'norva_dependency_container';
 import type { NorvaPlatform } from 'norva_models';
 import { UserRepository, WorkoutRepository } from 'norva_repository';
 
 import { AudioBlocMediator } from '../../mediators/audio_bloc_mediator';
 import { ChallengeDaySelectorCubit } from './bloc/challenge_day_selector_cubit';
+import { ChallengeWorkoutCubit, type ChallengeWorkoutCubitParams } from './bloc/challenge_workout_cubit';
 import { MeditationCategoriesCubit } from './bloc/meditation_categories_cubit';
 import { MeditationWorkoutCubit, type MeditationWorkoutCubitParams } from './bloc/meditation_workout_cubit';
 
@@ -22,5 +23,16 @@ export function registerChallenges(di: NorvaDiContainer): void {
     MeditationWorkoutCubit,
     (params: MeditationWorkoutCubitParams) =>
       new MeditationWorkoutCubit(di.get(AudioBlocMediator), di.get(ExerciseMapper), params),
+  );
+  di.registerFactoryParam(
+    ChallengeWorkoutCubit,
+    (params: ChallengeWorkoutCubitParams) =>
+      new ChallengeWorkoutCubit(
+        di.get(WorkoutRepository),
+        di.get(UserRepository),
+        di.get(ExerciseMapper),
+        di.get(WorkoutsUtil),
+        params,
+      ),
   );
 }

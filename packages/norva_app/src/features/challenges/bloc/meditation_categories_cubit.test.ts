@@ -11,7 +11,7 @@ describe('MeditationCategoriesCubit', () => {
   it('numbers each meditation’s tracks by their position, whatever order the back end gives', async () => {
     const plan = new WorkoutPlanModel({ workouts: [workoutOf(1, 3, [5, 9, 12])] });
     const cubit = new MeditationCategoriesCubit(
-      { getFeatureWorkoutPlan: async () => new NorvaResponseSuccess(plan) },
+      { fetchFeatureWorkoutPlan: async () => new NorvaResponseSuccess(plan) },
       mapper,
     );
     await cubit.start();
@@ -30,7 +30,7 @@ describe('MeditationCategoriesCubit', () => {
       new NorvaResponseSuccess(new WorkoutPlanModel({ workouts: [] })),
     ];
     const cubit = new MeditationCategoriesCubit(
-      { getFeatureWorkoutPlan: async () => answers.shift()! },
+      { fetchFeatureWorkoutPlan: async () => answers.shift()! },
       mapper,
     );
     await cubit.start();

@@ -44,7 +44,7 @@ export class MeditationCategoriesState extends ValueObject implements Meditation
 
 /** What the meditation list reads of the workout repository. */
 export interface MeditationPlanSource {
-  getFeatureWorkoutPlan(platform: NorvaPlatform): Promise<NorvaResponse<WorkoutPlanModel>>;
+  fetchFeatureWorkoutPlan(platform: NorvaPlatform): Promise<NorvaResponse<WorkoutPlanModel>>;
 }
 
 /** The meditations: the feature plan of the meditation platform, one entry per meditation. */
@@ -59,7 +59,9 @@ export class MeditationCategoriesCubit extends BaseCubit<MeditationCategoriesSta
   /** Also the retry after a failed load. */
   async start(): Promise<void> {
     this.emit(this.state.copyWith({ status: Status.loading }));
-    const response = await this.workoutRepository.getFeatureWorkoutPlan(NorvaPlatform.featureMeditation);
+    // Asked afresh each time the list opens: the repository keeps feature plans through a
+    // sign-out, and the next user must not see the last one's meditations.
+    const response = await this.workoutRepository.fetchFeatureWorkoutPlan(NorvaPlatform.featureMeditation);
     if (this.isClosed) return;
     const plan = response.dataOrNull;
     if (!response.isSuccess || plan == null) {
