@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { di } from 'norva_dependency_container';
 import { NorvaTranslationProvider } from 'norva_localization';
+import { SecureStorage } from 'norva_repository';
 
 import { NorvaApp } from './app';
 import { startUpOnce } from './app_startup/start_up';
-import { preloadLikelyPages } from './routing/route_table';
+import { preloadShell } from './routing/route_table';
 
 // Only end-to-end builds (and tests) hold the test-only screens: the guard is
 // written out so that the web export folds it away in every other build.
@@ -43,7 +45,7 @@ export function Main() {
 
   useEffect(() => {
     if (outcome.kind !== 'running') SplashScreen.hideAsync().catch(() => undefined);
-    if (outcome.kind === 'done') preloadLikelyPages();
+    if (outcome.kind === 'done') preloadShellForStoredSession();
   }, [outcome.kind]);
 
   switch (outcome.kind) {
@@ -60,6 +62,17 @@ export function Main() {
         <NorvaTranslationProvider>{e2eRoot?.requestedE2eView() ?? <NorvaApp />}</NorvaTranslationProvider>
       );
   }
+}
+
+/**
+ * A stored session opens the shell: its chunk is fetched while the start route
+ * checks the session. A first start leaves the bandwidth to the welcome page.
+ */
+function preloadShellForStoredSession(): void {
+  di.get(SecureStorage)
+    .getItem()
+    .then((token) => (token === undefined ? undefined : preloadShell()))
+    .catch(() => undefined);
 }
 
 const styles = StyleSheet.create({

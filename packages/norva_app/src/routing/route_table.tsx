@@ -166,12 +166,9 @@ export const routeTable: readonly RouteDefinition[] = [
   )),
 ];
 
-/**
- * Fetches the chunks a start most likely shows next (the signed-in shell), so
- * that a stored session opens it as soon as the start route has checked it.
- */
-export function preloadLikelyPages(): void {
-  void ShellRouteScreen.preload();
+/** Fetches the signed-in shell's chunk ahead of its first show. */
+export function preloadShell(): Promise<void> {
+  return ShellRouteScreen.preload();
 }
 
 /** Builds a route's page, or reports a route pushed without its arguments instead of building it. */
