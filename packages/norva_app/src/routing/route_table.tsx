@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppStartupPage } from '../app_startup/app_startup_page';
 import { WelcomePage } from '../features/onboarding/welcome/welcome_page';
+import { WelcomeQuizPage } from '../features/quiz/pages/welcome_quiz_page';
 import {
   ArticleRouteArgs,
   ChallengeRoutingRouteArgs,
@@ -117,7 +118,7 @@ function withArgs<N extends RouteName>(
 /** The root stack's routes in declaration order; the first is the initial route. */
 export const routeTable: readonly RouteDefinition[] = [
   plain('AppStartupRoute', () => <AppStartupPage />),
-  plain('WelcomeRoute', () => <WelcomePage />),
+  plain('WelcomeRoute', () => <WelcomePage quiz={<WelcomeQuizPage />} />),
   plain('CalculationRoute', () => <CalculationPage />),
   plain('EnterMailRoute', () => <EnterMailPage />),
   plain('OneLastStepRoute', () => <OneLastStepPage />),
