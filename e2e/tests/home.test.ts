@@ -131,14 +131,15 @@ if (brand === 'miravel') {
 
 for (const mode of ['http500', 'graphqlError', 'malformed']) {
   test(`${brand}: a plan length answered with ${mode} offers a retry that loads the strip`, async () => {
-    // Twice: the shell may be built twice on the way in, and each home asks once.
-    await failNext('GetPlanLength', mode, 2);
+    // Three times: the shell may be built twice on the way in and each home asks once, so
+    // the home that stays fails at least once whichever way it goes.
+    await failNext('GetPlanLength', mode, 3);
     await withSession(
       browser,
       async ({ page }) => {
         const home = await openHome(page);
         await home.stripRetry().click();
-        for (let attempt = 0; attempt < 3; attempt++) {
+        for (let attempt = 0; attempt < 4; attempt++) {
           await home.stripRetry().or(home.stripTitle()).first().waitFor({ state: 'visible' });
           if (!(await home.stripRetry().isVisible())) break;
           await home.stripRetry().click();
@@ -150,14 +151,14 @@ for (const mode of ['http500', 'graphqlError', 'malformed']) {
   });
 }
 
-test(`${brand}: a slow plan length shows placeholders, then the strip`, async () => {
+test(`${brand}: a slow plan length is waited for, never taken for a failure`, async () => {
   await failNext('GetPlanLength', 'delay', 2);
   await withSession(
     browser,
     async ({ page }) => {
       const home = await openHome(page);
-      await page.locator('[data-testid="home.classroom_card.shimmer"]').first().waitFor({ state: 'visible' });
       await titleIs(home, `Class ${lastDay}`);
+      assert.equal(await home.stripError().count(), 0);
     },
     token,
   );
