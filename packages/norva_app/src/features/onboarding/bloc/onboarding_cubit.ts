@@ -1,6 +1,6 @@
 import { BaseCubit, type UrlLauncherUtil } from 'norva_blocs';
 import { bmiInformationUrl, privacyPolicyUrl, type AppleAuthDataProvider } from 'norva_data_providers';
-import { AnswerModel, AuthType, type Gender } from 'norva_models';
+import { AuthType } from 'norva_models';
 import type {
   AuthRepository,
   OnboardingRepository,
@@ -54,14 +54,6 @@ export class OnboardingCubit extends BaseCubit<OnboardingState> {
     this.storedEmail = '';
     this.createdEmail = '';
     this.emit(OnboardingState.initial());
-  }
-
-  /**
-   * Stores the answers of a quiz that ends at its first card (the gender).
-   * The full quiz stores its own answers through the repository.
-   */
-  finishQuickQuiz(gender: Gender): void {
-    this.onboardingRepository.answers = new AnswerModel({ answers: new Map(), gender });
   }
 
   /** Completes once the resulting state has been emitted (or at once when a sequence already runs). */

@@ -13,14 +13,13 @@ import { ShellRoute } from '../../../routing/routes';
 import { OnboardingCubit } from '../bloc/onboarding_cubit';
 import { WelcomeCubit } from './bloc/welcome_cubit';
 import { WelcomeLoading } from './bloc/welcome_state';
-import { QuizStandIn } from './quiz_stand_in';
 
 /**
  * The funnel's entry, at the bottom of the stack for the whole funnel: a
  * completed registration lands in the shell from here. `quiz` is the quiz
  * page it hosts.
  */
-export function WelcomePage({ quiz }: { readonly quiz?: ReactNode }) {
+export function WelcomePage({ quiz }: { readonly quiz: ReactNode }) {
   const router = useNorvaRouter();
   const styling = useNorvaTheme();
   const loginBloc = useBloc(LoginBloc);
@@ -50,7 +49,7 @@ export function WelcomePage({ quiz }: { readonly quiz?: ReactNode }) {
     );
   return (
     <View style={styles.root} testID="welcome.page.root">
-      {quiz ?? <QuizStandIn />}
+      {quiz}
     </View>
   );
 }
