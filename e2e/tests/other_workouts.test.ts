@@ -117,11 +117,34 @@ if (variants === null) {
         );
         const operations = await requestedOperations();
         assert.equal(
-          operations.filter((name) => /^(Un)?[Ff]avou?rWorkout$/.test(name)).length,
+          operations.filter((name) => /^(FavourWorkout|unfavourWorkout)$/.test(name)).length,
           1,
           String(operations),
         );
         assert.deepEqual(ownErrors(errors), []);
+      },
+      token,
+    );
+  });
+
+  test(`${brand}: a favour the back end refuses leaves the heart as it was and says so`, async () => {
+    await withSession(
+      browser,
+      async ({ page }) => {
+        const other = await openHome(page);
+        await other.seeAll().click();
+        await other.pageCard(0).waitFor({ state: 'visible' });
+        const heart = other.pageHeart(0);
+        const before = await heart.getAttribute('aria-selected');
+        const operation = before === 'true' ? 'unfavourWorkout' : 'FavourWorkout';
+        await fetch(new URL('/__dev/fail', baseUrl), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ operationName: operation, mode: 'http500' }),
+        });
+        await heart.click();
+        await page.getByText('That did not work. Please try again.').waitFor({ state: 'visible' });
+        assert.equal(await heart.getAttribute('aria-selected'), before);
       },
       token,
     );
