@@ -29,13 +29,22 @@ after(async () => {
   await browser?.close();
 });
 
-async function failNext(operationName: string, mode: string): Promise<void> {
+async function failNext(
+  operationName: string,
+  mode: string,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
   await fetch(new URL('/__dev/fail', baseUrl), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operationName, mode }),
+    body: JSON.stringify({ operationName, mode, ...extra }),
   });
 }
+
+// The home tab's own plan reads may come in between: fail every plan read until the error
+// shows, then let them through again (a failure set anew replaces the one before).
+const failPlanReads = () => failNext('GetPlan', 'http500', { times: 100 });
+const passPlanReads = () => failNext('GetPlan', 'delay', { delayMs: 1 });
 
 async function openChallengesTab(page: Page): Promise<ChallengeCategoriesPage> {
   // Audio elements live outside the page's tree: keep hold of the last one played.
@@ -128,19 +137,21 @@ test(`${brand}: a failed plan load offers a retry, on the day selector and the m
     browser,
     async ({ page }) => {
       const hub = await openChallengesTab(page);
-      await failNext('GetPlan', 'http500');
+      await failPlanReads();
       await hub.join('featureBootyChallenge').click();
       const days = new ChallengeDaySelectorPage(page);
       await days.error().waitFor({ state: 'visible' });
+      await passPlanReads();
       await days.retry().click();
       await days.title().filter({ hasText: 'Class 1' }).waitFor({ state: 'visible' });
 
       await days.back().click();
       await hub.root().waitFor({ state: 'visible' });
-      await failNext('GetPlan', 'http500');
+      await failPlanReads();
       await hub.join('featureMeditation').click();
       const meditation = new MeditationPages(page);
       await meditation.listError().waitFor({ state: 'visible' });
+      await passPlanReads();
       await meditation.listRetry().click();
       await meditation.card(0).waitFor({ state: 'visible' });
     },
