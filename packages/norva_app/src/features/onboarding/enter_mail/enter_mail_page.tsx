@@ -21,7 +21,7 @@ import { OnboardingCubit } from '../bloc/onboarding_cubit';
 import { OnboardingOneLastStep, OnboardingRegistrationFailure } from '../bloc/onboarding_state';
 import { BrandLogo } from '../components/brand_logo';
 import { ConsentLine } from '../components/consent_line';
-import { FunnelButton } from '../components/onboarding_button';
+import { OnboardingButton } from '../../../common/buttons/onboarding_button';
 
 /**
  * The e-mail for the new account. The spinner shows only while the request
@@ -120,9 +120,11 @@ export function EnterMailContent({
             testID="enter_mail.content.email"
           />
           <View style={styles.gap80} />
-          <FunnelButton
-            text={msg('common.next')}
-            onPressed={email !== '' ? submit : undefined}
+          <OnboardingButton
+            text={msg('common.next').toUpperCase()}
+            bold
+            disabled={email === ''}
+            onPressed={submit}
             testID="enter_mail.content.next"
           />
           <View style={styles.gap40} />

@@ -27,7 +27,7 @@ import {
   OnboardingRegistrationFailure,
 } from '../bloc/onboarding_state';
 import { ConsentLine } from '../components/consent_line';
-import { FunnelButton } from '../components/onboarding_button';
+import { OnboardingButton } from '../../../common/buttons/onboarding_button';
 
 export function OneLastStepPage() {
   const loginBloc = useBloc(LoginBloc);
@@ -205,9 +205,11 @@ export function OneLastStepContent({
               testID="one_last_step.content.phone"
             />
           </LabelledField>
-          <FunnelButton
-            text={msg('one-last-step.continue')}
-            onPressed={canSubmit ? submit : undefined}
+          <OnboardingButton
+            text={msg('one-last-step.continue').toUpperCase()}
+            bold
+            disabled={!canSubmit}
+            onPressed={submit}
             testID="one_last_step.content.continue"
           />
           <View style={styles.gap25} />

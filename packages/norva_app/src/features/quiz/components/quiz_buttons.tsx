@@ -4,50 +4,6 @@ import { NorvaColor, NorvaText, resolveImageAsset, useNorvaTheme } from 'norva_s
 
 import { continueBackground, genderAccent, quizColors } from './quiz_colors';
 
-export interface OnboardingButtonProps {
-  readonly text: string;
-  readonly onPressed: () => void;
-  readonly disabled?: boolean;
-  readonly bold?: boolean;
-  readonly testID?: string;
-}
-
-/** The wide action button of the funnel's forms. */
-export function OnboardingButton({
-  text,
-  onPressed,
-  disabled = false,
-  bold = false,
-  testID,
-}: OnboardingButtonProps) {
-  const styling = useNorvaTheme();
-  return (
-    <Pressable
-      testID={testID ?? 'quiz.onboarding-button.button'}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      onPress={disabled ? undefined : onPressed}
-      style={({ pressed }) => [
-        styles.wide,
-        {
-          backgroundColor: styling.getColor(NorvaColor.advertising),
-          opacity: disabled ? 0.3 : pressed ? 0.88 : 1,
-        },
-      ]}
-    >
-      <Text
-        numberOfLines={1}
-        style={[
-          styling.getTextStyle(NorvaColor.white, NorvaText.buttonM),
-          bold ? { fontWeight: '700' } : null,
-        ]}
-      >
-        {text}
-      </Text>
-    </Pressable>
-  );
-}
-
 /** The quiz's "CONTINUE" button; disabled, it ignores presses. */
 export function ContinueButton({
   onPressed,
@@ -190,14 +146,6 @@ export function GenderCard({
 }
 
 const styles = StyleSheet.create({
-  wide: {
-    width: '100%',
-    height: 64,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
   continueOuter: { paddingHorizontal: 8 },
   continue: { padding: 16, borderRadius: 12, alignItems: 'center' },
   row: {

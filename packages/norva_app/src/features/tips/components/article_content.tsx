@@ -4,6 +4,7 @@ import { MAX_FONT_SIZE_MULTIPLIER, NorvaButton, NorvaButtonSize, useBrandValue }
 import { useNorvaTheme } from 'norva_styling';
 import type { BlogCardViewModel } from 'norva_view_models';
 
+import { OnboardingButton } from '../../../common/buttons/onboarding_button';
 import { ShellCubit } from '../../../common/shell/shell_cubit';
 import { useNorvaRouter } from '../../../routing/router_context';
 import { BlogCubit } from '../bloc/blog_cubit';
@@ -46,9 +47,8 @@ function ArticleCallToAction({ card }: { card: BlogCardViewModel }) {
           />
         ),
         shopLink: (cta) => (
-          <NorvaButton
+          <OnboardingButton
             text={cta.text}
-            size={NorvaButtonSize.large}
             onPressed={() => void cubit.openLink(cta.link)}
             testID="article.cta.shop"
           />
