@@ -14,11 +14,13 @@ import {
   ShimmerDecoratedBox,
   WorkoutCard,
 } from 'norva_common_widgets';
+import { msg } from 'norva_localization';
 import { NorvaPlatform } from 'norva_models';
 import { useNorvaTheme } from 'norva_styling';
 import { ClassType, type ClassroomViewModel, type ClassViewModel } from 'norva_view_models';
 
 import { useNorvaRouter } from '../../../routing/router_context';
+import { useDialogUtils } from '../../../utils/dialog_utils';
 import { ChallengeWorkoutRoute } from '../../../routing/routes';
 import {
   ChallengeDaySelectorCubit,
@@ -133,6 +135,7 @@ export function ClassroomCard({ classroomViewModel }: { readonly classroomViewMo
             renderItem={({ item }) => (
               <DayChip
                 classViewModel={item}
+                lastUnlockedClassNumber={classroomViewModel.lastUnlockedClassNumber}
                 isSelected={item.classNumber === selected}
                 onSelected={(n) => void cubit.selectClass(n)}
               />
@@ -162,20 +165,43 @@ function Chevron({ asset, onPress, testID }: { asset: string; onPress: () => voi
   );
 }
 
+/** The text of the alert for a locked day `day` when `last` is the last unlocked one. */
+export function lockedDayMessage(day: number, last: number): string {
+  return day === last + 1
+    ? msg('home.alert-subtitle-next-class', { args: [String(last), String(day)] })
+    : msg('home.alert-subtitle-future-class', { args: [String(last + 1), String(day - 1), String(day)] });
+}
+
 function DayChip({
   classViewModel,
+  lastUnlockedClassNumber,
   isSelected,
   onSelected,
 }: {
   classViewModel: ClassViewModel;
+  lastUnlockedClassNumber: number;
   isSelected: boolean;
   onSelected: (classNumber: number) => void;
 }) {
   const styling = useNorvaTheme();
+  const dialogs = useDialogUtils();
+  const router = useNorvaRouter();
   const locked = classViewModel.classType === ClassType.locked;
+  const onPress = () => {
+    if (!locked) {
+      onSelected(classViewModel.classNumber);
+      return;
+    }
+    void dialogs.showNorvaAlert(
+      lockedDayMessage(classViewModel.classNumber, lastUnlockedClassNumber),
+      msg('common.ok'),
+      () => void router.maybePop(),
+      msg('home.class-not-available'),
+    );
+  };
   return (
     <Pressable
-      onPress={() => (locked ? undefined : onSelected(classViewModel.classNumber))}
+      onPress={onPress}
       style={[styles.chip, { borderColor: styling.getColor(locked ? 'gray3' : 'primaryMain') }]}
       accessibilityRole="button"
       aria-selected={isSelected}
