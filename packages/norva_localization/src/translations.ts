@@ -1,5 +1,4 @@
 import { createInstance, type BackendModule, type i18n as I18n, type ReadCallback } from 'i18next';
-import { getLocales } from 'expo-localization';
 
 import {
   fallbackLocale,
@@ -10,6 +9,7 @@ import {
   supportedLocales,
   type AppLocale,
 } from './app_locale';
+import { platformDeviceLocale } from './device_locale';
 import { asyncStorageLocaleStore, type LocaleStore } from './locale_store';
 import { JsonAssetLoader, translationsPath } from './norva_json_asset_loader';
 
@@ -28,16 +28,6 @@ interface TranslationRuntime {
 
 // The translation platform is app-wide by nature: every `msg` reads it.
 let runtime: TranslationRuntime | undefined;
-
-function platformDeviceLocale(): AppLocale | undefined {
-  try {
-    const first = getLocales()[0];
-    if (first === undefined) return undefined;
-    return parseLocale(first.languageTag) ?? parseLocale(first.languageCode);
-  } catch {
-    return undefined;
-  }
-}
 
 async function readKeptLocale(store: LocaleStore): Promise<AppLocale | undefined> {
   try {
@@ -76,7 +66,8 @@ export async function initTranslations(options: TranslationOptions = {}): Promis
   const localeStore = options.localeStore ?? asyncStorageLocaleStore;
   const loader = options.loader ?? new JsonAssetLoader();
   const kept = await readKeptLocale(localeStore);
-  const start = resolveStartLocale(kept, options.deviceLocale ?? platformDeviceLocale());
+  // The device is asked only when no locale was kept.
+  const start = resolveStartLocale(kept, kept ?? options.deviceLocale ?? platformDeviceLocale());
 
   const instance = createInstance();
   instance.use(loaderBackend(loader));
