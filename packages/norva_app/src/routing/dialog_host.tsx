@@ -1,7 +1,8 @@
 import { Fragment, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { DialogStack } from './dialog_stack';
+import { onSystemBack } from './system_back';
 
 // The screen behind a dialog is dimmed, and blurred where the platform can.
 const backdrop: ViewStyle =
@@ -15,8 +16,7 @@ export function DialogHost({ dialogs }: { dialogs: DialogStack }) {
   const open = entries.length > 0;
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => dialogs.closeTop());
-    return () => subscription.remove();
+    return onSystemBack(() => dialogs.closeTop());
   }, [open, dialogs]);
   if (!open) return null;
   return (
