@@ -1,5 +1,5 @@
-import { render, renderHook } from '@testing-library/react-native';
-import { type ReactNode, StrictMode } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { type ReactNode, StrictMode, Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { BlocProvider, MultiBlocProvider, useBloc } from './bloc_provider';
@@ -159,5 +159,54 @@ describe('BlocProvider', () => {
     } finally {
       quiet.mockRestore();
     }
+  });
+});
+
+describe('BlocProvider in a render React throws away', () => {
+  it('closes what a first mount made when that mount suspended, and keeps the one that shows', async () => {
+    const made: NameCubit[] = [];
+    let release: () => void = () => {};
+    let ready = false;
+    const loading = new Promise<void>((resolve) => {
+      release = () => {
+        ready = true;
+        resolve();
+      };
+    });
+    function Slow() {
+      // Suspends until released, like a page whose code is still loading.
+      if (!ready) throw loading;
+      return <Name />;
+    }
+    const view = await render(
+      <Suspense fallback={<Text>loading</Text>}>
+        <BlocProvider
+          type={NameCubit}
+          lazy={false}
+          create={() => {
+            const cubit = new NameCubit(`made ${made.length + 1}`);
+            made.push(cubit);
+            return cubit;
+          }}
+        >
+          <Slow />
+        </BlocProvider>
+      </Suspense>,
+    );
+    expect(view.getByText('loading')).toBeTruthy();
+
+    await act(async () => {
+      release();
+      await loading;
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+
+    const shown = made.find((cubit) => view.queryByText(cubit.state) !== null);
+    expect(shown?.isClosed).toBe(false);
+    expect(made.filter((cubit) => cubit !== shown).every((cubit) => cubit.isClosed)).toBe(true);
+    await view.unmount();
+    expect(made.every((cubit) => cubit.isClosed)).toBe(true);
   });
 });

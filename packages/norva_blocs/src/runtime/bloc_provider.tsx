@@ -5,6 +5,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
 } from 'react';
@@ -46,10 +47,30 @@ function noCreate(): never {
   throw new Error('BlocProvider was given neither create nor value');
 }
 
+/**
+ * Instances made during a render that React may still throw away (a render it
+ * restarts, or a first mount that suspends): nothing would ever close them.
+ * Each committed provider adopts its own; what no commit adopted is closed.
+ */
+const unadopted = new Set<Holder<AnyBloc>>();
+let sweepQueued = false;
+
+function sweepOrphans(): void {
+  if (sweepQueued) return;
+  sweepQueued = true;
+  // After the whole commit: every provider of the committed tree has adopted its instance by then.
+  void Promise.resolve().then(() => {
+    sweepQueued = false;
+    for (const holder of unadopted) holder.closeOrphan();
+    unadopted.clear();
+  });
+}
+
 class Holder<B extends AnyBloc> {
   private instance: B | undefined;
   private made = false;
   private mounts = 0;
+  private adopted = false;
 
   constructor(private readonly create: () => B) {}
 
@@ -57,8 +78,20 @@ class Holder<B extends AnyBloc> {
     if (this.instance === undefined) {
       this.instance = this.create();
       this.made = true;
+      if (!this.adopted) unadopted.add(this as unknown as Holder<AnyBloc>);
     }
     return this.instance;
+  }
+
+  /** The provider holding this has been committed. */
+  adopt(): void {
+    this.adopted = true;
+    unadopted.delete(this as unknown as Holder<AnyBloc>);
+    sweepOrphans();
+  }
+
+  closeOrphan(): void {
+    if (!this.adopted && this.instance !== undefined) void this.instance.close();
   }
 
   retain(): void {
@@ -93,6 +126,7 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): Re
     [type, given, holder, parent],
   );
 
+  useLayoutEffect(() => holder.adopt(), [holder]);
   useEffect(() => {
     holder.retain();
     return () => holder.release();
