@@ -27,24 +27,51 @@ import { shellTabs } from './shell_tabs';
  * use), progress (at once). Each tab's feature adds its provider here.
  */
 function shellStateHolders(): readonly ReactElement<{ children?: ReactNode }>[] {
+  // Each started event goes out once the provider is really mounted, never from a render React drops.
   return [
-    <BlocProvider key="profile" type={ProfileBloc} create={createProfileBloc} lazy={false} />,
-    <BlocProvider key="home" type={HomeBloc} create={createHomeBloc} />,
-    <BlocProvider key="other_workouts" type={OtherWorkoutsBloc} create={createOtherWorkoutsBloc} />,
-    <BlocProvider key="water_intake" type={WaterIntakeBloc} create={createWaterIntakeBloc} />,
-    <BlocProvider key="articles" type={BlogCubit} create={createBlogCubit} />,
-    <BlocProvider key="progress" type={MyProgressBloc} create={createMyProgressBloc} lazy={false} />,
+    <BlocProvider
+      key="profile"
+      type={ProfileBloc}
+      create={() => di.get(ProfileBloc)}
+      start={(bloc) => bloc.add(ProfileEvent.started())}
+      lazy={false}
+    />,
+    <BlocProvider
+      key="home"
+      type={HomeBloc}
+      create={createHomeBloc}
+      start={(bloc) => bloc.add(HomeEvent.started())}
+    />,
+    <BlocProvider
+      key="other_workouts"
+      type={OtherWorkoutsBloc}
+      create={() => di.get(OtherWorkoutsBloc)}
+      start={(bloc) => bloc.add(OtherWorkoutsEvent.started())}
+    />,
+    <BlocProvider
+      key="water_intake"
+      type={WaterIntakeBloc}
+      create={() => di.get(WaterIntakeBloc)}
+      start={(bloc) => bloc.add(WaterIntakeEvent.started())}
+    />,
+    <BlocProvider
+      key="articles"
+      type={BlogCubit}
+      create={() => di.get(BlogCubit)}
+      start={(cubit) => cubit.start()}
+    />,
+    <BlocProvider
+      key="progress"
+      type={MyProgressBloc}
+      create={() => di.get(MyProgressBloc)}
+      start={(bloc) => bloc.add(MyProgressEvent.started())}
+      lazy={false}
+    />,
   ];
 }
 
-function createProfileBloc(): ProfileBloc {
-  const bloc = di.get(ProfileBloc);
-  bloc.add(ProfileEvent.started());
-  return bloc;
-}
-
 function createHomeBloc(): HomeBloc {
-  const bloc = new HomeBloc(
+  return new HomeBloc(
     di.get(WorkoutRepository),
     di.get(UserRepository),
     di.get(VideoControllerRepository),
@@ -52,32 +79,6 @@ function createHomeBloc(): HomeBloc {
     di.get(NotificationService),
     di.get(ClassroomUtil),
   );
-  bloc.add(HomeEvent.started());
-  return bloc;
-}
-
-function createOtherWorkoutsBloc(): OtherWorkoutsBloc {
-  const bloc = di.get(OtherWorkoutsBloc);
-  bloc.add(OtherWorkoutsEvent.started());
-  return bloc;
-}
-
-function createWaterIntakeBloc(): WaterIntakeBloc {
-  const bloc = di.get(WaterIntakeBloc);
-  bloc.add(WaterIntakeEvent.started());
-  return bloc;
-}
-
-function createBlogCubit(): BlogCubit {
-  const cubit = di.get(BlogCubit);
-  cubit.start();
-  return cubit;
-}
-
-function createMyProgressBloc(): MyProgressBloc {
-  const bloc = di.get(MyProgressBloc);
-  bloc.add(MyProgressEvent.started());
-  return bloc;
 }
 
 /** The page of `ShellRoute`: its wrapper of state holders around the shell. */

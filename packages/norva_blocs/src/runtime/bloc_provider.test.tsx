@@ -163,8 +163,9 @@ describe('BlocProvider', () => {
 });
 
 describe('BlocProvider in a render React throws away', () => {
-  it('closes what a first mount made when that mount suspended, and keeps the one that shows', async () => {
+  it('closes and never starts what a first mount made when that mount suspended, and keeps the one that shows', async () => {
     const made: NameCubit[] = [];
+    const started: NameCubit[] = [];
     let release: () => void = () => {};
     let ready = false;
     const loading = new Promise<void>((resolve) => {
@@ -188,6 +189,7 @@ describe('BlocProvider in a render React throws away', () => {
             made.push(cubit);
             return cubit;
           }}
+          start={(cubit) => started.push(cubit)}
         >
           <Slow />
         </BlocProvider>
@@ -206,7 +208,31 @@ describe('BlocProvider in a render React throws away', () => {
     const shown = made.find((cubit) => view.queryByText(cubit.state) !== null);
     expect(shown?.isClosed).toBe(false);
     expect(made.filter((cubit) => cubit !== shown).every((cubit) => cubit.isClosed)).toBe(true);
+    // Only the instance that shows was started: a dropped one sends nothing.
+    expect(started).toEqual([shown]);
     await view.unmount();
     expect(made.every((cubit) => cubit.isClosed)).toBe(true);
+  });
+});
+
+describe('BlocProvider start', () => {
+  it.each([
+    ['at once', false],
+    ['lazily, on first read', true],
+  ])('starts an instance made %s exactly once', async (_name, lazy) => {
+    const start = jest.fn();
+    const view = await render(
+      <BlocProvider type={NameCubit} create={() => new NameCubit('made')} start={start} lazy={lazy}>
+        <Name />
+      </BlocProvider>,
+    );
+    await view.rerender(
+      <BlocProvider type={NameCubit} create={() => new NameCubit('made')} start={start} lazy={lazy}>
+        <Name />
+      </BlocProvider>,
+    );
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(view.getByText('made')).toBeTruthy();
+    await view.unmount();
   });
 });

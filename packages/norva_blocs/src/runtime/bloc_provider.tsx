@@ -32,6 +32,12 @@ export type BlocProviderProps<B extends AnyBloc> =
       type: BlocClass<B>;
       /** Called once, on first read, or at once when `lazy` is false; the provider closes what it made. */
       create: () => B;
+      /**
+       * Runs once on the instance when both it and the provider exist for real
+       * (never for one made in a render React throws away): where to add a
+       * started event that sends requests.
+       */
+      start?: (instance: B) => void;
       lazy?: boolean;
       children?: ReactNode;
     }
@@ -71,14 +77,19 @@ class Holder<B extends AnyBloc> {
   private made = false;
   private mounts = 0;
   private adopted = false;
+  private started = false;
 
-  constructor(private readonly create: () => B) {}
+  constructor(
+    private readonly create: () => B,
+    private readonly start?: (instance: B) => void,
+  ) {}
 
   get(): B {
     if (this.instance === undefined) {
       this.instance = this.create();
       this.made = true;
-      if (!this.adopted) unadopted.add(this as unknown as Holder<AnyBloc>);
+      if (this.adopted) this.startOnce();
+      else unadopted.add(this as unknown as Holder<AnyBloc>);
     }
     return this.instance;
   }
@@ -87,7 +98,14 @@ class Holder<B extends AnyBloc> {
   adopt(): void {
     this.adopted = true;
     unadopted.delete(this as unknown as Holder<AnyBloc>);
+    this.startOnce();
     sweepOrphans();
+  }
+
+  private startOnce(): void {
+    if (this.started || this.instance === undefined || this.start === undefined) return;
+    this.started = true;
+    this.start(this.instance);
   }
 
   closeOrphan(): void {
@@ -116,7 +134,9 @@ class Holder<B extends AnyBloc> {
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): ReactElement {
   const parent = useContext(BlocScopeContext);
   const given = 'value' in props ? props.value : undefined;
-  const [holder] = useState(() => new Holder<B>('create' in props ? props.create : noCreate));
+  const [holder] = useState(() =>
+    'create' in props ? new Holder<B>(props.create, props.start) : new Holder<B>(noCreate),
+  );
   // Not inside the initializer: strict mode runs that twice and would make two instances.
   if ('create' in props && props.lazy === false) holder.get();
   const type = props.type ?? (given?.constructor as BlocClass<B> | undefined);
