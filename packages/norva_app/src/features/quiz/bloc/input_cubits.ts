@@ -21,6 +21,82 @@ function readDecimal(text: string): number {
 
 const noResult = () => undefined;
 
+/**
+ * What the typed answers share: the fields they own (disposed with them), a check on every change,
+ * and a submit that shows the error or hands the answer on.
+ */
+abstract class TypedAnswerCubit<
+  S extends { copyWith(c: { submitted?: boolean; error?: string }): S },
+  R extends unknown[],
+> extends BaseCubit<S> {
+  onResult: (...answer: R) => void = noResult;
+
+  /** Points the result at the item on screen. */
+  setOnResult(onResult: (...answer: R) => void): void {
+    this.onResult = onResult;
+  }
+
+  protected abstract readonly fields: readonly TextEditingController[];
+  /** Whether the fields are emptied once an answer was handed on. */
+  protected readonly clearsAfterAnswer: boolean = false;
+  protected readonly onText = () => {
+    if (!this.isClosed) this.emit(this.changedState());
+  };
+
+  abstract validate(): string;
+
+  /** The answer to hand on, read once `validate` has passed. */
+  protected abstract answer(): R | undefined;
+
+  protected changedState(): S {
+    return this.state.copyWith({ error: this.validate() });
+  }
+
+  protected answeredState(): S {
+    return this.state.copyWith({ submitted: false, error: '' });
+  }
+
+  /** Listens to the fields once, however often the screen starts. */
+  protected listenToFields(): void {
+    for (const field of this.fields) {
+      field.removeListener(this.onText);
+      field.addListener(this.onText);
+    }
+  }
+
+  submit(): void {
+    const error = this.validate();
+    if (error !== '') {
+      this.emit(this.state.copyWith({ submitted: true, error }));
+      return;
+    }
+    const answer = this.answer();
+    if (answer === undefined) return;
+    this.onResult(...answer);
+    if (this.isClosed) return;
+    if (this.clearsAfterAnswer) for (const field of this.fields) field.clear();
+    this.emit(this.answeredState());
+  }
+
+  override close(): Promise<void> {
+    for (const field of this.fields) field.dispose();
+    return super.close();
+  }
+}
+
+/** A typed measure in either unit system, switched by the screen's toggle. */
+abstract class MeasureAnswerCubit<
+  S extends { copyWith(c: { unitSystem?: UnitSystem; submitted?: boolean; error?: string }): S },
+> extends TypedAnswerCubit<S, [amount: number, unit: UnitSystem]> {
+  protected unit: UnitSystem = UnitSystem.imperial;
+  protected override readonly clearsAfterAnswer = true;
+
+  toggleMetricImperial(): void {
+    this.unit = this.unit === UnitSystem.imperial ? UnitSystem.metric : UnitSystem.imperial;
+    this.emit(this.state.copyWith({ unitSystem: this.unit, submitted: false, error: '' }));
+  }
+}
+
 export class HeightInputState extends ValueObject {
   constructor(
     readonly ftController: TextEditingController,
@@ -63,21 +139,11 @@ export class HeightInputState extends ValueObject {
 }
 
 /** Height in feet and inches or centimetres, handed on in centimetres. */
-export class HeightInputCubit extends BaseCubit<HeightInputState> {
-  onResult: (centimetres: number, unit: UnitSystem) => void = noResult;
-
-  /** Points the result at the item on screen. */
-  setOnResult(onResult: (centimetres: number, unit: UnitSystem) => void): void {
-    this.onResult = onResult;
-  }
-
+export class HeightInputCubit extends MeasureAnswerCubit<HeightInputState> {
   private readonly ft = new TextEditingController();
   private readonly inches = new TextEditingController();
   private readonly cm = new TextEditingController();
-  private unit: UnitSystem = UnitSystem.imperial;
-  private readonly onText = () => {
-    if (!this.isClosed) this.emit(this.state.copyWith({ error: this.validate() }));
-  };
+  protected readonly fields = [this.ft, this.inches, this.cm];
 
   constructor() {
     super(
@@ -93,10 +159,7 @@ export class HeightInputCubit extends BaseCubit<HeightInputState> {
   }
 
   init(): void {
-    for (const c of [this.ft, this.inches, this.cm]) {
-      c.removeListener(this.onText);
-      c.addListener(this.onText);
-    }
+    this.listenToFields();
     this.emit(new HeightInputState(this.ft, this.inches, this.cm, this.unit, false, ''));
   }
 
@@ -112,35 +175,12 @@ export class HeightInputCubit extends BaseCubit<HeightInputState> {
     return cm !== undefined && cm > 90 && cm < 240 ? '' : heightError;
   }
 
-  submit(): void {
-    const error = this.validate();
-    if (error !== '') {
-      this.emit(this.state.copyWith({ submitted: true, error }));
-      return;
-    }
-    const unit = this.unit;
+  protected answer(): [centimetres: number, unit: UnitSystem] {
     const centimetres =
-      unit === UnitSystem.imperial
+      this.unit === UnitSystem.imperial
         ? (readInteger(this.ft.text) ?? 0) * 30.48 + (readInteger(this.inches.text) ?? 0) * 2.54
         : readDecimal(this.cm.text);
-    this.onResult(centimetres, unit);
-    if (this.isClosed) return;
-    this.ft.clear();
-    this.inches.clear();
-    this.cm.clear();
-    this.emit(this.state.copyWith({ submitted: false, error: '' }));
-  }
-
-  toggleMetricImperial(): void {
-    this.unit = this.unit === UnitSystem.imperial ? UnitSystem.metric : UnitSystem.imperial;
-    this.emit(this.state.copyWith({ unitSystem: this.unit, submitted: false, error: '' }));
-  }
-
-  override close(): Promise<void> {
-    this.ft.dispose();
-    this.inches.dispose();
-    this.cm.dispose();
-    return super.close();
+    return [centimetres, this.unit];
   }
 }
 
@@ -180,27 +220,16 @@ export class WeightInputState extends ValueObject {
 }
 
 /** Weight in pounds or kilograms, handed on in kilograms; one holder serves both weight screens. */
-export class WeightInputCubit extends BaseCubit<WeightInputState> {
-  onResult: (kilograms: number, unit: UnitSystem) => void = noResult;
-
-  /** Points the result at the item on screen. */
-  setOnResult(onResult: (kilograms: number, unit: UnitSystem) => void): void {
-    this.onResult = onResult;
-  }
-
+export class WeightInputCubit extends MeasureAnswerCubit<WeightInputState> {
   private readonly weight = new TextEditingController();
-  private unit: UnitSystem = UnitSystem.imperial;
-  private readonly onText = () => {
-    if (!this.isClosed) this.emit(this.state.copyWith({ error: this.validate() }));
-  };
+  protected readonly fields = [this.weight];
 
   constructor(readonly weightConverterUtil?: WeightConverterUtil) {
     super(new WeightInputState(new TextEditingController(), UnitSystem.imperial, false, ''));
   }
 
   init(): void {
-    this.weight.removeListener(this.onText);
-    this.weight.addListener(this.onText);
+    this.listenToFields();
     this.emit(new WeightInputState(this.weight, this.unit, false, ''));
   }
 
@@ -215,26 +244,8 @@ export class WeightInputCubit extends BaseCubit<WeightInputState> {
     return kg > 25 && kg < 300 ? '' : weightError;
   }
 
-  submit(): void {
-    const error = this.validate();
-    if (error !== '') {
-      this.emit(this.state.copyWith({ submitted: true, error }));
-      return;
-    }
-    this.onResult(this.kilograms(), this.unit);
-    if (this.isClosed) return;
-    this.weight.clear();
-    this.emit(this.state.copyWith({ submitted: false, error: '' }));
-  }
-
-  toggleMetricImperial(): void {
-    this.unit = this.unit === UnitSystem.imperial ? UnitSystem.metric : UnitSystem.imperial;
-    this.emit(this.state.copyWith({ unitSystem: this.unit, submitted: false, error: '' }));
-  }
-
-  override close(): Promise<void> {
-    this.weight.dispose();
-    return super.close();
+  protected answer(): [kilograms: number, unit: UnitSystem] {
+    return [this.kilograms(), this.unit];
   }
 }
 
@@ -266,26 +277,16 @@ export class AgeInputState extends ValueObject {
 }
 
 /** Age in whole years, 10 to 100. */
-export class AgeInputCubit extends BaseCubit<AgeInputState> {
-  onResult: (years: number) => void = noResult;
-
-  /** Points the result at the item on screen. */
-  setOnResult(onResult: (years: number) => void): void {
-    this.onResult = onResult;
-  }
-
+export class AgeInputCubit extends TypedAnswerCubit<AgeInputState, [years: number]> {
   private readonly controller = new TextEditingController();
-  private readonly onText = () => {
-    if (!this.isClosed) this.emit(this.state.copyWith({ error: this.validate() }));
-  };
+  protected readonly fields = [this.controller];
 
   constructor() {
     super(new AgeInputState(new TextEditingController(), false, ''));
   }
 
   init(): void {
-    this.controller.removeListener(this.onText);
-    this.controller.addListener(this.onText);
+    this.listenToFields();
     this.emit(new AgeInputState(this.controller, false, ''));
   }
 
@@ -294,21 +295,9 @@ export class AgeInputCubit extends BaseCubit<AgeInputState> {
     return age !== undefined && age >= 10 && age <= 100 ? '' : ageError;
   }
 
-  submit(): void {
-    const error = this.validate();
-    if (error !== '') {
-      this.emit(this.state.copyWith({ submitted: true, error }));
-      return;
-    }
+  protected answer(): [years: number] | undefined {
     const years = readInteger(this.controller.text);
-    if (years === undefined) return;
-    this.onResult(years);
-    if (!this.isClosed) this.emit(this.state.copyWith({ submitted: false, error: '' }));
-  }
-
-  override close(): Promise<void> {
-    this.controller.dispose();
-    return super.close();
+    return years === undefined ? undefined : [years];
   }
 }
 
@@ -348,26 +337,16 @@ export class NameInputState extends ValueObject {
 }
 
 /** The first name, handed on in title case; blanks alone are no name. */
-export class NameInputCubit extends BaseCubit<NameInputState> {
-  onResult: (name: string) => void = noResult;
-
-  /** Points the result at the item on screen. */
-  setOnResult(onResult: (name: string) => void): void {
-    this.onResult = onResult;
-  }
-
+export class NameInputCubit extends TypedAnswerCubit<NameInputState, [name: string]> {
   private readonly controller = new TextEditingController();
-  private readonly onText = () => {
-    if (!this.isClosed) this.emit(this.state.copyWith({ disabled: this.isBlank() }));
-  };
+  protected readonly fields = [this.controller];
 
   constructor() {
     super(new NameInputState(new TextEditingController(), false, '', true));
   }
 
   init(): void {
-    this.controller.removeListener(this.onText);
-    this.controller.addListener(this.onText);
+    this.listenToFields();
     this.emit(new NameInputState(this.controller, false, '', true));
   }
 
@@ -379,19 +358,17 @@ export class NameInputCubit extends BaseCubit<NameInputState> {
     return this.isBlank() ? nameError : '';
   }
 
-  submit(): void {
-    const error = this.validate();
-    if (error !== '') {
-      this.emit(this.state.copyWith({ submitted: true, error }));
-      return;
-    }
-    this.onResult(toTitleCase(this.controller.text.trim()));
-    if (!this.isClosed) this.emit(this.state.copyWith({ submitted: false, error: '', disabled: true }));
+  // Typing only turns the button on or off; the error waits for a submit.
+  protected override changedState(): NameInputState {
+    return this.state.copyWith({ disabled: this.isBlank() });
   }
 
-  override close(): Promise<void> {
-    this.controller.dispose();
-    return super.close();
+  protected override answeredState(): NameInputState {
+    return this.state.copyWith({ submitted: false, error: '', disabled: true });
+  }
+
+  protected answer(): [name: string] {
+    return [toTitleCase(this.controller.text.trim())];
   }
 }
 
