@@ -4,8 +4,10 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
 
 export const AutovalidateMode = Object.freeze({
@@ -92,4 +94,29 @@ export function CoreForm({ formRef, autovalidateMode = AutovalidateMode.disabled
   const value = useMemo(() => ({ registry, autovalidateMode }), [registry, autovalidateMode]);
 
   return <FormContext.Provider value={value}>{children}</FormContext.Provider>;
+}
+
+export interface SubmittingForm {
+  /** For the form's `formRef`. */
+  readonly formRef: RefObject<CoreFormState | null>;
+  /** For each field: quiet until the first submit, then checked on every change. */
+  readonly autovalidateMode: AutovalidateMode;
+  /** Validates every field and calls `onValid` only when all pass. */
+  readonly submit: () => void;
+}
+
+/** A form whose fields show their messages only once the user has tried to submit. */
+export function useSubmittingForm(onValid: () => void): SubmittingForm {
+  const formRef = useRef<CoreFormState>(null);
+  const [submitted, setSubmitted] = useState(false);
+  const submit = () => {
+    setSubmitted(true);
+    if (formRef.current?.validate() !== true) return;
+    onValid();
+  };
+  return {
+    formRef,
+    autovalidateMode: submitted ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled,
+    submit,
+  };
 }

@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from 'norva_blocs';
 import {
-  AutovalidateMode,
   CoreForm,
   EdgeInsets,
   MAX_FONT_SIZE_MULTIPLIER,
@@ -10,7 +9,7 @@ import {
   NorvaTextFormField,
   ResponsiveSizedBox,
   UnderlineTextElevated,
-  type CoreFormState,
+  useSubmittingForm,
 } from 'norva_common_widgets';
 import { msg } from 'norva_localization';
 import { useNorvaTheme } from 'norva_styling';
@@ -38,22 +37,18 @@ export function LoginFields({ loginFailed }: { readonly loginFailed: boolean }) 
   const bloc = useBloc(LoginBloc);
   const router = useNorvaRouter();
   const styling = useNorvaTheme();
-  const form = useRef<CoreFormState>(null);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [submitted, setSubmitted] = useState(false);
-  const mode = submitted ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled;
+  const {
+    formRef,
+    autovalidateMode: mode,
+    submit,
+  } = useSubmittingForm(() => bloc.add(LoginEvent.signIn(email, password)));
   const label = styling.getTextStyle('black', 'textM');
-
-  const submit = () => {
-    setSubmitted(true);
-    if (form.current?.validate() !== true) return;
-    bloc.add(LoginEvent.signIn(email, password));
-  };
   const canSubmit = email !== '' && password !== '';
 
   return (
-    <CoreForm formRef={form}>
+    <CoreForm formRef={formRef}>
       <Text style={label} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
         {msg('common.email-address')}
       </Text>

@@ -1,15 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from 'norva_blocs';
 import {
-  AutovalidateMode,
   CoreForm,
   MAX_FONT_SIZE_MULTIPLIER,
   NorvaButton,
   NorvaSvg,
   NorvaTextFormField,
   ResponsiveSizedBox,
-  type CoreFormState,
+  useSubmittingForm,
 } from 'norva_common_widgets';
 import { msg } from 'norva_localization';
 import { useNorvaTheme } from 'norva_styling';
@@ -43,18 +42,13 @@ export function ReturnToLoginRow({ testID }: { readonly testID: string }) {
 export function ResetPasswordContent({ error }: { readonly error: string }) {
   const bloc = useBloc(LoginBloc);
   const styling = useNorvaTheme();
-  const form = useRef<CoreFormState>(null);
   const [email, setEmail] = useState('');
-  const [submitted, setSubmitted] = useState(false);
-
-  const submit = () => {
-    setSubmitted(true);
-    if (form.current?.validate() !== true) return;
-    bloc.add(LoginEvent.passwordReset(email));
-  };
+  const { formRef, autovalidateMode, submit } = useSubmittingForm(() =>
+    bloc.add(LoginEvent.passwordReset(email)),
+  );
 
   return (
-    <CoreForm formRef={form}>
+    <CoreForm formRef={formRef}>
       <ReturnToLoginRow testID="login.reset.return" />
       <View style={styles.gap25} />
       <Text style={styling.getTextStyle('black', 'h3')} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
@@ -75,7 +69,7 @@ export function ResetPasswordContent({ error }: { readonly error: string }) {
         keyboardType="email-address"
         textInputAction="done"
         validator={ValidationMixin.emailValidator}
-        autovalidateMode={submitted ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}
+        autovalidateMode={autovalidateMode}
         contentPadding={fieldPadding}
         onChanged={setEmail}
         testID="login.reset.email"

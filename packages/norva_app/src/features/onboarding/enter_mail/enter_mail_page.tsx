@@ -1,15 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc, useBlocState } from 'norva_blocs';
 import {
-  AutovalidateMode,
   CoreForm,
   LoadingContent,
   MAX_FONT_SIZE_MULTIPLIER,
   NorvaTextFormField,
   ResponsiveSizedBox,
-  type CoreFormState,
+  useSubmittingForm,
 } from 'norva_common_widgets';
 import { msg, msgBranded } from 'norva_localization';
 import { useAppBrand, useNorvaTheme } from 'norva_styling';
@@ -68,20 +67,13 @@ export function EnterMailContent({
 }) {
   const styling = useNorvaTheme();
   const brand = useAppBrand();
-  const form = useRef<CoreFormState>(null);
   const [email, setEmail] = useState('');
-  const [submitted, setSubmitted] = useState(false);
-
-  const submit = () => {
-    setSubmitted(true);
-    if (form.current?.validate() !== true) return;
-    onSubmit(email);
-  };
+  const { formRef, autovalidateMode, submit } = useSubmittingForm(() => onSubmit(email));
 
   return (
     <SafeAreaView style={styles.root}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <CoreForm formRef={form}>
+        <CoreForm formRef={formRef}>
           <View style={styles.logo}>
             <BrandLogo height={32} />
           </View>
@@ -115,7 +107,7 @@ export function EnterMailContent({
             keyboardType="email-address"
             textInputAction="done"
             validator={ValidationMixin.emailValidator}
-            autovalidateMode={submitted ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled}
+            autovalidateMode={autovalidateMode}
             onChanged={setEmail}
             testID="enter_mail.content.email"
           />

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener, useBlocState } from 'norva_blocs';
 import {
-  AutovalidateMode,
   CoreForm,
   LoadingContent,
   MAX_FONT_SIZE_MULTIPLIER,
@@ -11,7 +10,7 @@ import {
   NorvaTextFormField,
   ResponsiveSizedBox,
   TextEditingController,
-  type CoreFormState,
+  useSubmittingForm,
 } from 'norva_common_widgets';
 import { msg } from 'norva_localization';
 import { AuthType } from 'norva_models';
@@ -68,28 +67,26 @@ export function OneLastStepContent({
 }) {
   const cubit = useBloc(OnboardingCubit);
   const styling = useNorvaTheme();
-  const form = useRef<CoreFormState>(null);
   const [phone] = useState(() => new TextEditingController());
   useEffect(() => () => phone.dispose(), [phone]);
   const [firstName, setFirstName] = useState(name);
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState(initialEmail);
   const [password, setPassword] = useState('');
-  const [submitted, setSubmitted] = useState(false);
-  const mode = submitted ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled;
-
-  const submit = () => {
-    setSubmitted(true);
-    if (form.current?.validate() !== true) return;
-    void cubit.updateUserDetails({ firstName, lastName, email, phoneNumber: phone.text, password });
-  };
+  const {
+    formRef,
+    autovalidateMode: mode,
+    submit,
+  } = useSubmittingForm(
+    () => void cubit.updateUserDetails({ firstName, lastName, email, phoneNumber: phone.text, password }),
+  );
   const canSubmit = firstName !== '' && email !== '' && password !== '';
   const heading = { fontFamily: 'Poppins', fontSize: 43, fontWeight: '600', lineHeight: 51.6 } as const;
 
   return (
     <SafeAreaView style={styles.root}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <CoreForm formRef={form}>
+        <CoreForm formRef={formRef}>
           <View style={styles.headingRow}>
             <Text
               style={[heading, { color: styling.getColor('black') }]}
