@@ -27,6 +27,7 @@ import {
   ChallengeDaySelectorStateUtils,
 } from '../bloc/challenge_day_selector_cubit';
 import { LoadFailed } from './load_failed';
+import { logToCrashReport } from '../../../common/crash_log';
 
 /** One chip and the gap after it. */
 export const CELL_PITCH = 77.5;
@@ -87,6 +88,11 @@ export function ClassroomCard({ classroomViewModel }: { readonly classroomViewMo
   const scrollBy = (delta: number) => {
     const target = Math.max(0, offset + delta);
     if (delta > 0 && offset >= classroomViewModel.classes.length * CELL_PITCH) return;
+    if (delta > 0) {
+      logToCrashReport(
+        `ClassroomCard scrollController.offset: ${offset} widget.classroomViewModel.classes.length : ${classroomViewModel.classes.length}`,
+      );
+    }
     list.current?.scrollToOffset({ offset: target, animated: true });
   };
   return (

@@ -6,6 +6,7 @@ import { PersonalWorkoutViewModel } from 'norva_view_models';
 import type { PersonalWorkoutCubitParams } from '../../../common/params/personal_workout_cubit_params';
 import type { WorkoutMediator } from '../../../mediators/workout_mediator';
 import { PersonalWorkoutState } from './personal_workout_state';
+import { logToCrashReport } from '../../../common/crash_log';
 
 type Workouts = Pick<
   WorkoutRepository,
@@ -70,6 +71,11 @@ export class PersonalWorkoutCubit extends BaseCubit<PersonalWorkoutState> {
       : await this.workoutRepository.getMyWorkoutPlan();
     if (this.isClosed) return;
     const plan = response.dataOrNull;
+    if (response.isSuccess && plan != null) {
+      logToCrashReport(
+        `PersonalWorkoutCubit selectedClassNumber: ${this.params.selectedClassNumber} workouts length : ${plan.workouts.length}`,
+      );
+    }
     const workout = response.isSuccess
       ? plan?.workouts.find((candidate) => candidate.day === this.params.selectedClassNumber)
       : undefined;

@@ -1,0 +1,2 @@
+/** The web build runs no crash reporting. */
+export function logToCrashReport(_line: string): void {}
