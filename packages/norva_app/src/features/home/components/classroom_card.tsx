@@ -11,19 +11,15 @@ import {
 import { Status, useBloc, useBlocListener, useBlocSelector } from 'norva_blocs';
 import {
   MAX_FONT_SIZE_MULTIPLIER,
-  NorvaButton,
-  NorvaButtonBehaviour,
-  NorvaButtonSize,
-  NorvaButtonType,
   NorvaContainer,
   ShimmerContainer,
   ShimmerDecoratedBox,
   SquareButton,
 } from 'norva_common_widgets';
-import { msg } from 'norva_localization';
 import { useNorvaTheme } from 'norva_styling';
 import type { ClassroomViewModel, ClassViewModel } from 'norva_view_models';
 
+import { LoadFailedRetry } from '../../../common/load_failed/load_failed_retry';
 import { HomeBloc } from '../bloc/home_bloc';
 import { HomeEvent } from '../bloc/home_event';
 import { animateScroll, easeOutQuart, linear } from './scroll_animation';
@@ -174,22 +170,12 @@ export function ClassroomCard({ classroomViewModel }: { classroomViewModel: Clas
             testID="home.classroom_card.row"
           />
         ) : loadFailed ? (
-          <View style={styles.failed} testID="home.classroom_card.error">
-            <Text
-              style={styling.getTextStyle('gray6', 'textS')}
-              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-            >
-              {msg('errors.load-failed')}
-            </Text>
-            <NorvaButton
-              text={msg('common.try-again')}
-              type={NorvaButtonType.primary}
-              behaviour={NorvaButtonBehaviour.compact}
-              size={NorvaButtonSize.small}
-              onPressed={() => bloc.add(HomeEvent.started())}
-              testID="home.classroom_card.retry"
-            />
-          </View>
+          <LoadFailedRetry
+            style={styles.failed}
+            onRetry={() => bloc.add(HomeEvent.started())}
+            testID="home.classroom_card.error"
+            retryTestID="home.classroom_card.retry"
+          />
         ) : (
           <ShimmerDecoratedBox radius={16} testID="home.classroom_card.shimmer" />
         )}

@@ -2,18 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Status, useBloc, useBlocSelector, useBlocState } from 'norva_blocs';
 import {
   MAX_FONT_SIZE_MULTIPLIER,
-  NorvaButton,
-  NorvaButtonBehaviour,
-  NorvaButtonSize,
-  NorvaButtonType,
   NorvaContainer,
   ShimmerDecoratedBox,
   WorkoutCard,
 } from 'norva_common_widgets';
-import { msg } from 'norva_localization';
 import { workoutVariantLabel } from 'norva_models';
 import { useNorvaTheme } from 'norva_styling';
 
+import { LoadFailedRetry } from '../../../common/load_failed/load_failed_retry';
 import { OtherWorkoutsBloc } from '../../../common/other_workouts/other_workouts_bloc';
 import { OtherWorkoutsEvent } from '../../../common/other_workouts/other_workouts_event';
 import { HomeBloc } from '../bloc/home_bloc';
@@ -45,22 +41,12 @@ export function MyRecommendedWorkout() {
           testID="home.recommended.card"
         />
       ) : state.loadFailed ? (
-        <View style={[styles.placeholder, styles.failed]} testID="home.recommended.error">
-          <Text
-            style={styling.getTextStyle('gray6', 'textS')}
-            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-          >
-            {msg('errors.load-failed')}
-          </Text>
-          <NorvaButton
-            text={msg('common.try-again')}
-            type={NorvaButtonType.primary}
-            behaviour={NorvaButtonBehaviour.compact}
-            size={NorvaButtonSize.small}
-            onPressed={() => otherWorkouts.add(OtherWorkoutsEvent.started())}
-            testID="home.recommended.retry"
-          />
-        </View>
+        <LoadFailedRetry
+          style={[styles.placeholder, styles.failed]}
+          onRetry={() => otherWorkouts.add(OtherWorkoutsEvent.started())}
+          testID="home.recommended.error"
+          retryTestID="home.recommended.retry"
+        />
       ) : (
         <View style={styles.placeholder}>
           <ShimmerDecoratedBox radius={16} testID="home.recommended.shimmer" />

@@ -4,20 +4,16 @@ import { Status, useBloc, useBlocState } from 'norva_blocs';
 import {
   BrandWidget,
   MAX_FONT_SIZE_MULTIPLIER,
-  NorvaButton,
-  NorvaButtonBehaviour,
-  NorvaButtonSize,
-  NorvaButtonType,
   NorvaContainer,
   SquareButton,
   UnderlinedText,
   WorkoutCard,
 } from 'norva_common_widgets';
-import { msg } from 'norva_localization';
 import { workoutVariantLabel, type WorkoutVariant } from 'norva_models';
 import { useNorvaTheme } from 'norva_styling';
 import type { ClassroomViewModel, OtherWorkoutViewModel, ToggleOption } from 'norva_view_models';
 
+import { LoadFailedRetry } from '../../../common/load_failed/load_failed_retry';
 import { OtherWorkoutsBloc } from '../../../common/other_workouts/other_workouts_bloc';
 import { OtherWorkoutsEvent } from '../../../common/other_workouts/other_workouts_event';
 import { VariantDropDown, VariantToggle } from '../../../common/other_workouts/variant_selector';
@@ -48,7 +44,6 @@ export function OtherWorkouts({ classroomViewModel }: { classroomViewModel: Clas
   const bloc = useBloc(OtherWorkoutsBloc);
   const state = useBlocState(bloc);
   const router = useNorvaRouter();
-  const styling = useNorvaTheme();
   if (state.status !== Status.success) {
     if (!state.loadFailed) return null;
     return (
@@ -56,17 +51,10 @@ export function OtherWorkouts({ classroomViewModel }: { classroomViewModel: Clas
         padding={{ left: 20, right: 20, top: 24, bottom: 24 }}
         testID="home.other_workouts.error"
       >
-        <Text style={styling.getTextStyle('gray6', 'textS')} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
-          {msg('errors.load-failed')}
-        </Text>
-        <View style={styles.gap16} />
-        <NorvaButton
-          text={msg('common.try-again')}
-          type={NorvaButtonType.primary}
-          behaviour={NorvaButtonBehaviour.compact}
-          size={NorvaButtonSize.small}
-          onPressed={() => bloc.add(OtherWorkoutsEvent.started())}
-          testID="home.other_workouts.retry"
+        <LoadFailedRetry
+          style={styles.failedBody}
+          onRetry={() => bloc.add(OtherWorkoutsEvent.started())}
+          retryTestID="home.other_workouts.retry"
         />
       </NorvaContainer>
     );
@@ -248,6 +236,7 @@ const styles = StyleSheet.create({
   selectorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   arrows: { flexDirection: 'row', gap: 16 },
   gap16: { height: 16 },
+  failedBody: { gap: 16 },
   gap24: { height: 24 },
   row: { height: 174, flexGrow: 0 },
   cardGap: { width: cardGap },

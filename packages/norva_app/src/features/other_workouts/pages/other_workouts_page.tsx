@@ -1,25 +1,19 @@
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlocProvider, Status, useBloc, useBlocState } from 'norva_blocs';
 import {
   BrandWidget,
   LoadingContent,
-  MAX_FONT_SIZE_MULTIPLIER,
-  NorvaButton,
-  NorvaButtonBehaviour,
-  NorvaButtonSize,
-  NorvaButtonType,
   NorvaContainer,
   NorvaScaffold,
   NorvaScrollView,
   WorkoutCard,
 } from 'norva_common_widgets';
 import { di } from 'norva_dependency_container';
-import { msg } from 'norva_localization';
 import { workoutVariantLabel, type WorkoutVariant } from 'norva_models';
-import { useNorvaTheme } from 'norva_styling';
 import type { ClassroomViewModel, OtherWorkoutViewModel, ToggleOption } from 'norva_view_models';
 
+import { LoadFailedRetry } from '../../../common/load_failed/load_failed_retry';
 import { OtherWorkoutsBloc } from '../../../common/other_workouts/other_workouts_bloc';
 import { OtherWorkoutsEvent } from '../../../common/other_workouts/other_workouts_event';
 import { VariantDropDown, VariantToggle } from '../../../common/other_workouts/variant_selector';
@@ -50,7 +44,6 @@ export function OtherWorkoutsPageView({ classroomViewModel }: { classroomViewMod
   const bloc = useBloc(OtherWorkoutsBloc);
   const state = useBlocState(bloc);
   const router = useNorvaRouter();
-  const styling = useNorvaTheme();
   const onWorkoutTap = (classNumber: number) =>
     void router.push(
       PersonalWorkoutRoute({
@@ -77,19 +70,13 @@ export function OtherWorkoutsPageView({ classroomViewModel }: { classroomViewMod
     );
   } else if (state.loadFailed) {
     body = (
-      <View style={styles.failed} testID="other_workouts.page.error">
-        <Text style={styling.getTextStyle('gray6', 'textM')} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
-          {msg('errors.load-failed')}
-        </Text>
-        <NorvaButton
-          text={msg('common.try-again')}
-          type={NorvaButtonType.primary}
-          behaviour={NorvaButtonBehaviour.compact}
-          size={NorvaButtonSize.small}
-          onPressed={() => bloc.add(OtherWorkoutsEvent.fullPageOpened())}
-          testID="other_workouts.page.retry"
-        />
-      </View>
+      <LoadFailedRetry
+        style={styles.failed}
+        textKind="textM"
+        onRetry={() => bloc.add(OtherWorkoutsEvent.fullPageOpened())}
+        testID="other_workouts.page.error"
+        retryTestID="other_workouts.page.retry"
+      />
     );
   } else {
     body = <LoadingContent testID="other_workouts.page.loading" />;
