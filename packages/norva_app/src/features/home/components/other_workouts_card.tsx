@@ -17,9 +17,9 @@ import { LoadFailedRetry } from '../../../common/load_failed/load_failed_retry';
 import { OtherWorkoutsBloc } from '../../../common/other_workouts/other_workouts_bloc';
 import { OtherWorkoutsEvent } from '../../../common/other_workouts/other_workouts_event';
 import { VariantDropDown, VariantToggle } from '../../../common/other_workouts/variant_selector';
-import { PersonalWorkoutCubitParams } from '../../../common/params/personal_workout_cubit_params';
+import { outsidePlanWorkoutRoute } from '../../../common/other_workouts/outside_plan_workout_route';
 import { useNorvaRouter } from '../../../routing/router_context';
-import { OtherWorkoutsRoute, PersonalWorkoutRoute } from '../../../routing/routes';
+import { OtherWorkoutsRoute } from '../../../routing/routes';
 import { animateScroll, type Curve } from './scroll_animation';
 
 const cardWidth = 232;
@@ -69,13 +69,7 @@ export function OtherWorkouts({ classroomViewModel }: { classroomViewModel: Clas
       onVariantChanged={(variant) => bloc.add(OtherWorkoutsEvent.variantChanged(variant))}
       onWorkoutTap={(classNumber) =>
         void router.push(
-          PersonalWorkoutRoute({
-            personalWorkoutCubitParams: new PersonalWorkoutCubitParams({
-              selectedClassNumber: classNumber,
-              totalExercises: classroomViewModel.selectedClass.totalExercises,
-              isPlanWorkout: false,
-            }),
-          }),
+          outsidePlanWorkoutRoute(classNumber, classroomViewModel.selectedClass.totalExercises),
         )
       }
     />

@@ -17,9 +17,8 @@ import { LoadFailedRetry } from '../../../common/load_failed/load_failed_retry';
 import { OtherWorkoutsBloc } from '../../../common/other_workouts/other_workouts_bloc';
 import { OtherWorkoutsEvent } from '../../../common/other_workouts/other_workouts_event';
 import { VariantDropDown, VariantToggle } from '../../../common/other_workouts/variant_selector';
-import { PersonalWorkoutCubitParams } from '../../../common/params/personal_workout_cubit_params';
+import { outsidePlanWorkoutRoute } from '../../../common/other_workouts/outside_plan_workout_route';
 import { useNorvaRouter } from '../../../routing/router_context';
-import { PersonalWorkoutRoute } from '../../../routing/routes';
 
 function createPageBloc(): OtherWorkoutsBloc {
   const bloc = di.get(OtherWorkoutsBloc);
@@ -45,15 +44,7 @@ export function OtherWorkoutsPageView({ classroomViewModel }: { classroomViewMod
   const state = useBlocState(bloc);
   const router = useNorvaRouter();
   const onWorkoutTap = (classNumber: number) =>
-    void router.push(
-      PersonalWorkoutRoute({
-        personalWorkoutCubitParams: new PersonalWorkoutCubitParams({
-          selectedClassNumber: classNumber,
-          totalExercises: classroomViewModel.selectedClass.totalExercises,
-          isPlanWorkout: false,
-        }),
-      }),
-    );
+    void router.push(outsidePlanWorkoutRoute(classNumber, classroomViewModel.selectedClass.totalExercises));
 
   let body;
   if (state.status === Status.success) {
