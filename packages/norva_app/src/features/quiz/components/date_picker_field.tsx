@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { NorvaSvg } from 'norva_common_widgets';
 import { NorvaColor, NorvaText, useNorvaTheme } from 'norva_styling';
 
+import { datePickerFieldStyles as styles } from './date_picker_field_styles';
 import type { DatePickerFieldProps } from './date_picker_types';
 
 /** A read-only field whose tap opens the platform's date picker. */
@@ -40,18 +41,3 @@ export function DatePickerField({ firstDate, lastDate, initialDate, text, onPick
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
-    maxWidth: 250,
-    height: 52,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    alignSelf: 'center',
-  },
-  text: { flex: 1 },
-});

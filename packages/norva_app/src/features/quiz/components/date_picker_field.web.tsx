@@ -1,8 +1,9 @@
 import { createElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { NorvaSvg } from 'norva_common_widgets';
 import { NorvaColor, NorvaText, useNorvaTheme } from 'norva_styling';
 
+import { datePickerFieldStyles as styles } from './date_picker_field_styles';
 import type { DatePickerFieldProps } from './date_picker_types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -68,18 +69,3 @@ export function DatePickerField({ firstDate, lastDate, initialDate, text, onPick
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
-    maxWidth: 250,
-    height: 52,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    alignSelf: 'center',
-  },
-  text: { flex: 1 },
-});
