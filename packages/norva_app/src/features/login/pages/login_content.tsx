@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from 'norva_blocs';
 import {
   CoreForm,
-  EdgeInsets,
   MAX_FONT_SIZE_MULTIPLIER,
   NorvaButton,
   NorvaTextFormField,
@@ -20,8 +19,7 @@ import { useNorvaRouter } from '../../../routing/router_context';
 import { WelcomeRoute } from '../../../routing/routes';
 import { ValidationMixin } from '../../../validation/validation_mixin';
 import { AuthFooter } from '../components/auth_footer';
-
-export const fieldPadding = EdgeInsets.symmetric({ horizontal: 16, vertical: 20 });
+import { EmailAddressField, fieldPadding } from '../components/email_address_field';
 
 export function LoginContent({ loginFailed }: { readonly loginFailed: boolean }) {
   return (
@@ -49,18 +47,9 @@ export function LoginFields({ loginFailed }: { readonly loginFailed: boolean }) 
 
   return (
     <CoreForm formRef={formRef}>
-      <Text style={label} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
-        {msg('common.email-address')}
-      </Text>
-      <View style={styles.gap8} />
-      <NorvaTextFormField
-        hint={msg('auth.enter-email-address')}
-        autofillHint="email"
-        keyboardType="email-address"
+      <EmailAddressField
         textInputAction="next"
-        validator={ValidationMixin.emailValidator}
         autovalidateMode={mode}
-        contentPadding={fieldPadding}
         onChanged={setEmail}
         testID="login.form.email"
       />

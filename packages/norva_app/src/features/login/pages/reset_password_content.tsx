@@ -6,7 +6,6 @@ import {
   MAX_FONT_SIZE_MULTIPLIER,
   NorvaButton,
   NorvaSvg,
-  NorvaTextFormField,
   ResponsiveSizedBox,
   useSubmittingForm,
 } from 'norva_common_widgets';
@@ -15,9 +14,8 @@ import { useNorvaTheme } from 'norva_styling';
 
 import { LoginBloc } from '../../../common/login/login_bloc';
 import { LoginEvent } from '../../../common/login/login_event';
-import { ValidationMixin } from '../../../validation/validation_mixin';
 import { AuthFooter } from '../components/auth_footer';
-import { fieldPadding } from './login_content';
+import { EmailAddressField } from '../components/email_address_field';
 
 export function ReturnToLoginRow({ testID }: { readonly testID: string }) {
   const bloc = useBloc(LoginBloc);
@@ -59,18 +57,9 @@ export function ResetPasswordContent({ error }: { readonly error: string }) {
         {msg('auth.password-reset-instructions')}
       </Text>
       <View style={styles.gap24} />
-      <Text style={styling.getTextStyle('black', 'textM')} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
-        {msg('common.email-address')}
-      </Text>
-      <View style={styles.gap8} />
-      <NorvaTextFormField
-        hint={msg('auth.enter-email-address')}
-        autofillHint="email"
-        keyboardType="email-address"
+      <EmailAddressField
         textInputAction="done"
-        validator={ValidationMixin.emailValidator}
         autovalidateMode={autovalidateMode}
-        contentPadding={fieldPadding}
         onChanged={setEmail}
         testID="login.reset.email"
       />
