@@ -28,20 +28,14 @@ function appStateHolders(): readonly ReactElement<{ children?: ReactNode }>[] {
     <BlocProvider
       key="startup"
       type={AppStartupBloc}
-      create={() => {
-        const bloc = di.get(AppStartupBloc);
-        bloc.add(AppStartupEvent.splashCompleted());
-        return bloc;
-      }}
+      create={() => di.get(AppStartupBloc)}
+      start={(bloc) => bloc.add(AppStartupEvent.splashCompleted())}
     />,
     <BlocProvider
       key="welcome"
       type={WelcomeCubit}
-      create={() => {
-        const cubit = di.get(WelcomeCubit);
-        void cubit.start();
-        return cubit;
-      }}
+      create={() => di.get(WelcomeCubit)}
+      start={(cubit) => void cubit.start()}
     />,
     <BlocProvider key="login" type={LoginBloc} create={() => di.get(LoginBloc)} lazy={false} />,
     <BlocProvider key="locale" type={LocalizationCubit} create={() => di.get(LocalizationCubit)} />,

@@ -9,11 +9,11 @@ import { NorvaToastWidget } from './norva_toast_widget';
 // One app-wide slot: a new shell page replaces the overlay of the one before.
 let slot: { overlay: AppOverlay; entry: OverlayEntry } | undefined;
 
-function createOverlayBloc(): ToastBloc {
-  const bloc = di.get(ToastBloc);
+const createOverlayBloc = () => di.get(ToastBloc);
+// Only a mounted overlay's holder takes the toasts: one from a dropped render is closed.
+const startOverlayBloc = (bloc: ToastBloc) => {
   di.get(ToastUtility).toastBloc = bloc;
-  return bloc;
-}
+};
 
 export const ToastView = {
   /** Installs the toast overlay `topInset + 56` below the top; the shell calls it after its first frame. */
@@ -21,7 +21,7 @@ export const ToastView = {
     if (slot !== undefined) slot.overlay.remove(slot.entry);
     const topOffset = topInset + 56;
     const entry = new OverlayEntry(() => (
-      <BlocProvider type={ToastBloc} create={createOverlayBloc}>
+      <BlocProvider type={ToastBloc} create={createOverlayBloc} start={startOverlayBloc}>
         <NorvaToastWidget topOffset={topOffset} />
       </BlocProvider>
     ));

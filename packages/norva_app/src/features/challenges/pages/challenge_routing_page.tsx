@@ -20,11 +20,8 @@ export function WorkoutPageSelector({ platform }: { readonly platform: NorvaPlat
       return (
         <BlocProvider
           type={ChallengeDaySelectorCubit}
-          create={() => {
-            const cubit = di.get(ChallengeDaySelectorCubit, { param: platform });
-            void cubit.start();
-            return cubit;
-          }}
+          create={() => di.get(ChallengeDaySelectorCubit, { param: platform })}
+          start={(cubit) => void cubit.start()}
         >
           <ChallengeDaySelectorPage />
         </BlocProvider>
@@ -33,11 +30,8 @@ export function WorkoutPageSelector({ platform }: { readonly platform: NorvaPlat
       return (
         <BlocProvider
           type={MeditationCategoriesCubit}
-          create={() => {
-            const cubit = di.get(MeditationCategoriesCubit);
-            void cubit.start();
-            return cubit;
-          }}
+          create={() => di.get(MeditationCategoriesCubit)}
+          start={(cubit) => void cubit.start()}
         >
           <MeditationCategoriesPage />
         </BlocProvider>

@@ -27,11 +27,8 @@ export function MeditationWorkoutPage({ meditation }: { readonly meditation: Wor
   return (
     <BlocProvider
       type={MeditationWorkoutCubit}
-      create={() => {
-        const cubit = di.get(MeditationWorkoutCubit, { param: new MeditationWorkoutCubitParams(meditation) });
-        void cubit.start();
-        return cubit;
-      }}
+      create={() => di.get(MeditationWorkoutCubit, { param: new MeditationWorkoutCubitParams(meditation) })}
+      start={(cubit) => void cubit.start()}
     >
       <BlocProvider value={audioBloc} type={AudioBloc}>
         <MeditationWorkoutView />

@@ -20,11 +20,8 @@ import { VariantDropDown, VariantToggle } from '../../../common/other_workouts/v
 import { outsidePlanWorkoutRoute } from '../../../common/other_workouts/outside_plan_workout_route';
 import { useNorvaRouter } from '../../../routing/router_context';
 
-function createPageBloc(): OtherWorkoutsBloc {
-  const bloc = di.get(OtherWorkoutsBloc);
-  bloc.add(OtherWorkoutsEvent.fullPageOpened());
-  return bloc;
-}
+const createPageBloc = () => di.get(OtherWorkoutsBloc);
+const startPageBloc = (bloc: OtherWorkoutsBloc) => bloc.add(OtherWorkoutsEvent.fullPageOpened());
 
 /** The page of `OtherWorkoutsRoute`, with its own state holder. */
 export function OtherWorkoutsPage({
@@ -33,7 +30,7 @@ export function OtherWorkoutsPage({
   readonly classroomViewModel: ClassroomViewModel;
 }) {
   return (
-    <BlocProvider type={OtherWorkoutsBloc} create={createPageBloc}>
+    <BlocProvider type={OtherWorkoutsBloc} create={createPageBloc} start={startPageBloc}>
       <OtherWorkoutsPageView classroomViewModel={classroomViewModel} />
     </BlocProvider>
   );

@@ -19,16 +19,18 @@ import { WorkoutPreferencesBloc } from '../preferences/workout_preferences_bloc'
 import { WorkoutPreferencesEvent } from '../preferences/workout_preferences_event';
 import { WorkoutPreferencesLoadSuccess } from '../preferences/workout_preferences_state';
 
-export function createWorkoutPreferencesBloc(): WorkoutPreferencesBloc {
-  const bloc = di.get(WorkoutPreferencesBloc);
+export const createWorkoutPreferencesBloc = () => di.get(WorkoutPreferencesBloc);
+export const startWorkoutPreferencesBloc = (bloc: WorkoutPreferencesBloc) =>
   bloc.add(WorkoutPreferencesEvent.started());
-  return bloc;
-}
 
 /** The page of `FocusAreaRoute`, with its own state holder. */
 export function FocusAreaPage() {
   return (
-    <BlocProvider type={WorkoutPreferencesBloc} create={createWorkoutPreferencesBloc}>
+    <BlocProvider
+      type={WorkoutPreferencesBloc}
+      create={createWorkoutPreferencesBloc}
+      start={startWorkoutPreferencesBloc}
+    >
       <FocusAreaPageView />
     </BlocProvider>
   );

@@ -26,16 +26,13 @@ import {
   phoneValidator,
 } from '../my_details/my_details_validation';
 
-function createBloc(): MyDetailsBloc {
-  const bloc = di.get(MyDetailsBloc);
-  bloc.add(MyDetailsEvent.started());
-  return bloc;
-}
+const createBloc = () => di.get(MyDetailsBloc);
+const startBloc = (bloc: MyDetailsBloc) => bloc.add(MyDetailsEvent.started());
 
 /** The page of `MyDetailsRoute`, with its own state holder. */
 export function MyDetailsPage() {
   return (
-    <BlocProvider type={MyDetailsBloc} create={createBloc}>
+    <BlocProvider type={MyDetailsBloc} create={createBloc} start={startBloc}>
       <MyDetailsPageView />
     </BlocProvider>
   );

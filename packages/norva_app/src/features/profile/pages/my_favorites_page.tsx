@@ -23,16 +23,13 @@ import { PersonalWorkoutRoute } from '../../../routing/routes';
 import { MyFavoritesBloc } from '../favorites/my_favorites_bloc';
 import { MyFavoritesEvent } from '../favorites/my_favorites_event';
 
-function createBloc(): MyFavoritesBloc {
-  const bloc = di.get(MyFavoritesBloc);
-  bloc.add(MyFavoritesEvent.started());
-  return bloc;
-}
+const createBloc = () => di.get(MyFavoritesBloc);
+const startBloc = (bloc: MyFavoritesBloc) => bloc.add(MyFavoritesEvent.started());
 
 /** The page of `MyFavoritesRoute`, with its own state holder. */
 export function MyFavoritesPage() {
   return (
-    <BlocProvider type={MyFavoritesBloc} create={createBloc}>
+    <BlocProvider type={MyFavoritesBloc} create={createBloc} start={startBloc}>
       <View style={styles.root} testID="my_favorites.page.root">
         <NorvaScaffold
           body={

@@ -10,7 +10,7 @@ import { PreferenceTile } from '../preferences/preference_tile';
 import { WorkoutPreferencesBloc } from '../preferences/workout_preferences_bloc';
 import { WorkoutPreferencesEvent } from '../preferences/workout_preferences_event';
 import { WorkoutPreferencesLoadSuccess } from '../preferences/workout_preferences_state';
-import { createWorkoutPreferencesBloc } from './focus_area_page';
+import { createWorkoutPreferencesBloc, startWorkoutPreferencesBloc } from './focus_area_page';
 
 const titleKey = {
   miravel: 'app-bar.focus-area',
@@ -22,7 +22,11 @@ const titleKey = {
 /** The page of `ProgramLengthRoute`, with its own state holder. */
 export function ProgramLengthPage() {
   return (
-    <BlocProvider type={WorkoutPreferencesBloc} create={createWorkoutPreferencesBloc}>
+    <BlocProvider
+      type={WorkoutPreferencesBloc}
+      create={createWorkoutPreferencesBloc}
+      start={startWorkoutPreferencesBloc}
+    >
       <ProgramLengthPageView />
     </BlocProvider>
   );

@@ -53,10 +53,7 @@ const logo = {
   tervano: { asset: 'assets/images/logo/tervano_logo.svg', background: '#4E4271' },
 } satisfies Record<AppBrand, { asset: string; background: string }>;
 
-function created<T extends { init(): void }>(holder: T): T {
-  holder.init();
-  return holder;
-}
+const init = (holder: { init(): void }) => holder.init();
 
 /** The whole onboarding quiz, from the gender choice to the last forecast. */
 export function WelcomeQuizPage() {
@@ -71,16 +68,18 @@ export function WelcomeQuizPage() {
         <BlocProvider
           key="height"
           type={HeightInputCubit}
-          create={() => created(di.get(HeightInputCubit))}
+          create={() => di.get(HeightInputCubit)}
+          start={init}
         />,
         <BlocProvider
           key="weight"
           type={WeightInputCubit}
-          create={() => created(di.get(WeightInputCubit))}
+          create={() => di.get(WeightInputCubit)}
+          start={init}
         />,
-        <BlocProvider key="age" type={AgeInputCubit} create={() => created(di.get(AgeInputCubit))} />,
-        <BlocProvider key="name" type={NameInputCubit} create={() => created(di.get(NameInputCubit))} />,
-        <BlocProvider key="date" type={DateInputCubit} create={() => created(di.get(DateInputCubit))} />,
+        <BlocProvider key="age" type={AgeInputCubit} create={() => di.get(AgeInputCubit)} start={init} />,
+        <BlocProvider key="name" type={NameInputCubit} create={() => di.get(NameInputCubit)} start={init} />,
+        <BlocProvider key="date" type={DateInputCubit} create={() => di.get(DateInputCubit)} start={init} />,
       ]}
     >
       <QuizPageBody />
