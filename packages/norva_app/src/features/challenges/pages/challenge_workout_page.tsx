@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider, Status, useBloc, useBlocListener, useBlocSelector, useBlocState } from 'norva_blocs';
@@ -21,6 +20,7 @@ import type { NorvaPlatform } from 'norva_models';
 import { useNorvaTheme, type NorvaColor } from 'norva_styling';
 import type { ExerciseViewModel } from 'norva_view_models';
 
+import { usePlayerFullscreen } from '../../../common/fullscreen/use_player_fullscreen';
 import { ExerciseList, PlaylistType, SquareProgressBar } from '../../../common/playlist';
 import { ToastUtility } from '../../../common/toast/toast_utility';
 import { NorvaVideoPlayer } from '../../../common/video_player/norva_video_player';
@@ -41,16 +41,15 @@ export function ChallengeWorkoutPage(props: ChallengeWorkoutPageProps) {
   return (
     <BlocProvider
       type={ChallengeWorkoutCubit}
-      create={() => {
-        const cubit = di.get(ChallengeWorkoutCubit, {
+      create={() =>
+        di.get(ChallengeWorkoutCubit, {
           param: new ChallengeWorkoutCubitParams({
             selectedClassNumber: props.selectedClassNumber,
             platform: props.platform,
           }),
-        });
-        void cubit.start();
-        return cubit;
-      }}
+        })
+      }
+      start={(cubit) => void cubit.start()}
     >
       <BlocProvider type={VideoPlayerBloc} create={() => di.get(VideoPlayerBloc)}>
         <ChallengeWorkoutView title={props.title} />
@@ -60,22 +59,13 @@ export function ChallengeWorkoutPage(props: ChallengeWorkoutPageProps) {
 }
 
 function ChallengeWorkoutView({ title }: { readonly title: string }) {
-  const [fullscreen, setFullscreen] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const toggleFullscreen = useCallback(() => {
-    if (mounted.current) setFullscreen((now) => !now);
-  }, []);
+  // Offered on every brand, the first too: the challenge page's button is never hidden.
+  const { isFullscreen: fullscreen, toggle: toggleFullscreen } = usePlayerFullscreen();
   const player = (ratio: number) => (
     <ChallengePlayer onFullscreen={toggleFullscreen} loadingAspectRatio={ratio} />
   );
   return (
-    <ChallengeWorkoutBlocConsumer onPush={() => setFullscreen(false)}>
+    <ChallengeWorkoutBlocConsumer>
       {fullscreen ? (
         <View style={styles.fullscreen} testID="challenge_workout.page.root">
           {player(0.8)}
@@ -93,13 +83,7 @@ function ChallengeWorkoutView({ title }: { readonly title: string }) {
 }
 
 /** Starts each chosen exercise's video; at the end pauses it and opens the completion page. */
-export function ChallengeWorkoutBlocConsumer({
-  children,
-  onPush,
-}: {
-  readonly children: React.ReactNode;
-  readonly onPush: () => void;
-}) {
+export function ChallengeWorkoutBlocConsumer({ children }: { readonly children: React.ReactNode }) {
   const cubit = useBloc(ChallengeWorkoutCubit);
   const videoBloc = useBloc(VideoPlayerBloc);
   const router = useNorvaRouter();
@@ -112,7 +96,6 @@ export function ChallengeWorkoutBlocConsumer({
       if (previous.workoutFinished) return;
       // The last video stays where it ended: restarting it would play it behind the page.
       videoBloc.add(new VideoPlayerPaused());
-      onPush();
       void router.push(CongratulationsChallengeRoute({ title: 'Challenge Complete' })).then(() => {
         if (!cubit.isClosed) cubit.startOver();
       });

@@ -15,10 +15,13 @@ import {
 import { VideoPlayerBloc } from '../../../common/video_player/video_player_bloc';
 import { NorvaRouter } from '../../../routing/norva_router';
 import { MaterialAppWrapper } from '../../../routing/router_app';
+import { NorvaRouterProvider, PageEntryScope } from '../../../routing/router_context';
 import { PersonalWorkoutRoute } from '../../../routing/routes';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { suspendFirstMount } from '../../../test_utils/suspend_first_mount';
 import { PersonalWorkoutCubit } from '../bloc/personal_workout_cubit';
-import { fullscreenMode } from '../components/fullscreen_mode';
+import { PersonalWorkoutPage } from './personal_workout_page';
+import { fullscreenMode } from '../../../common/fullscreen/fullscreen_mode';
 
 // The native safe area never reports in Jest; its own mock gives fixed insets.
 jest.mock(
@@ -28,7 +31,7 @@ jest.mock(
 // The start route shows the welcome page, which needs the sign-in state holders: a stub stands in.
 jest.mock('../../onboarding/welcome/welcome_page', () => ({ WelcomePage: () => null }));
 // The system bars and the orientation lock are the device's: record what the page asks of them.
-jest.mock('../components/fullscreen_mode', () => ({
+jest.mock('../../../common/fullscreen/fullscreen_mode', () => ({
   fullscreenMode: { enter: jest.fn(async () => undefined), exit: jest.fn(async () => undefined) },
 }));
 
@@ -181,5 +184,32 @@ describe('PersonalWorkoutPage', () => {
     expect(fullscreenMode.exit).toHaveBeenCalled();
     expect(controller.disposed).toBe(true);
     await startup.close();
+  });
+});
+
+describe('PersonalWorkoutPage start', () => {
+  test('reads the plan once, and only for the mount that shows, when its first mount is thrown away', async () => {
+    planRequests.count = 0;
+    const params = new PersonalWorkoutCubitParams({
+      selectedClassNumber: 1,
+      totalExercises: 2,
+      isPlanWorkout: true,
+    });
+    const { element, release } = suspendFirstMount(
+      <PersonalWorkoutPage personalWorkoutCubitParams={params} />,
+    );
+    await renderWithProviders(
+      <NorvaRouterProvider router={new NorvaRouter()}>
+        <PageEntryScope entryId="workout">{element}</PageEntryScope>
+      </NorvaRouterProvider>,
+      { brand: AppBrand.dunelo },
+    );
+    await settle();
+    expect(planRequests.count).toBe(0);
+
+    await release();
+    await settle();
+    expect(screen.getByTestId('playlist.description.title')).toBeTruthy();
+    expect(planRequests.count).toBe(1);
   });
 });

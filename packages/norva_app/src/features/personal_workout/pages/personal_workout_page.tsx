@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider, useBloc, useBlocListener } from 'norva_blocs';
@@ -6,13 +6,13 @@ import { BrandWidget, NorvaScaffold, NorvaScrollView } from 'norva_common_widget
 import { di } from 'norva_dependency_container';
 import { msg } from 'norva_localization';
 
+import { usePlayerFullscreen } from '../../../common/fullscreen/use_player_fullscreen';
 import type { PersonalWorkoutCubitParams } from '../../../common/params/personal_workout_cubit_params';
 import { VideoPlayerBloc } from '../../../common/video_player/video_player_bloc';
 import { VideoPlayerPaused, VideoPlayerStarted } from '../../../common/video_player/video_player_event';
 import { CongratulationsRoute } from '../../../routing/routes';
 import { useNorvaRouter, useRouteAware } from '../../../routing/router_context';
 import { PersonalWorkoutCubit } from '../bloc/personal_workout_cubit';
-import { fullscreenMode } from '../components/fullscreen_mode';
 import { PersonalWorkoutContent, PersonalWorkoutPlayer } from '../components/personal_workout_content';
 import { WorkoutBackButton } from '../components/workout_back_button';
 
@@ -22,13 +22,12 @@ export interface PersonalWorkoutPageProps {
 
 /** The route's page: its workout and video state holders live and close with it. */
 export function PersonalWorkoutPage({ personalWorkoutCubitParams }: PersonalWorkoutPageProps) {
-  const createCubit = useCallback(() => {
-    const cubit = di.get(PersonalWorkoutCubit, { param: personalWorkoutCubitParams });
-    void cubit.start();
-    return cubit;
-  }, [personalWorkoutCubitParams]);
+  const createCubit = useCallback(
+    () => di.get(PersonalWorkoutCubit, { param: personalWorkoutCubitParams }),
+    [personalWorkoutCubitParams],
+  );
   return (
-    <BlocProvider type={PersonalWorkoutCubit} create={createCubit}>
+    <BlocProvider type={PersonalWorkoutCubit} create={createCubit} start={(cubit) => void cubit.start()}>
       <BlocProvider type={VideoPlayerBloc} create={createVideoPlayerBloc}>
         <PersonalWorkoutView />
       </BlocProvider>
@@ -42,39 +41,10 @@ export function createVideoPlayerBloc(): VideoPlayerBloc {
 }
 
 function PersonalWorkoutView() {
-  const [isFullscreen, setFullscreen] = useState(false);
+  const { isFullscreen, toggle: toggleFullscreen } = usePlayerFullscreen();
   const cubit = useBloc(PersonalWorkoutCubit);
-  const mounted = useRef(true);
-  const fullscreen = useRef(false);
 
-  // Also run when the page was not in full screen: leaving always restores edge-to-edge portrait.
-  const exitFullscreen = useCallback(() => {
-    fullscreen.current = false;
-    if (mounted.current) setFullscreen(false);
-    void fullscreenMode.exit();
-  }, []);
-  const toggleFullscreen = useCallback(() => {
-    if (fullscreen.current) {
-      exitFullscreen();
-      return;
-    }
-    fullscreen.current = true;
-    setFullscreen(true);
-    void fullscreenMode.enter();
-  }, [exitFullscreen]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      void fullscreenMode.exit();
-    };
-  }, []);
-
-  useRouteAware({
-    didPushNext: exitFullscreen,
-    didPopNext: () => cubit.startOver(),
-  });
+  useRouteAware({ didPopNext: () => cubit.startOver() });
 
   if (isFullscreen) {
     return (
