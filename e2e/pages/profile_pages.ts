@@ -60,10 +60,22 @@ export class ProfileScreens {
     await this.root().waitFor({ state: 'visible', timeout: 20_000 });
   }
 
-  /** The toast's text once one of that kind shows. */
+  /**
+   * The toast's text once one of that kind shows, read in the same frame: a
+   * toast lasts two seconds, and a busy machine can miss it between two steps.
+   */
   async toastText(kind: 'success' | 'error'): Promise<string> {
-    const toast = this.toast(kind);
-    await toast.waitFor({ state: 'visible', timeout: 10_000 });
-    return (await toast.innerText()).trim();
+    const text = await this.page.waitForFunction(
+      (selector) => {
+        for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+          if (element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden')
+            return (element.innerText || element.textContent || '').trim() || null;
+        }
+        return null;
+      },
+      `[data-testid="toast.banner.${kind}"]`,
+      { timeout: 10_000, polling: 'raf' },
+    );
+    return (await text.jsonValue()) as string;
   }
 }
