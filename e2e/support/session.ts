@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import { after, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { openSession, type AppSession } from './browser';
+import { launchBrowser, openSession, type AppSession } from './browser';
 import { e2eEnvironment } from './environment';
 
 /** One GraphQL call to the dev back end; answers the body and the session header. */
@@ -59,6 +60,92 @@ export async function withSession(
   }
 }
 
+/** Puts the dev back end's store back to its seed and forgets any injected failure. */
+export async function resetBackend(): Promise<void> {
+  const { baseUrl } = e2eEnvironment();
+  const response = await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+  assert.equal(response.status, 200, 'the dev back end reset');
+}
+
+export interface E2eSuite {
+  /** The one browser of the file's tests. */
+  readonly browser: Browser;
+  /** The session token of the last sign-in (only with `signIn`). */
+  readonly token: string;
+}
+
+/**
+ * The file's shared start-up: one browser for all its tests, closed after them, and a reset dev
+ * back end before the file's tests (or before each, with `resetEach`); with `signIn`, the seeded
+ * user is signed in after each reset.
+ */
+export function e2eSuite(options: { resetEach?: boolean; signIn?: boolean } = {}): E2eSuite {
+  let browser: Browser | undefined;
+  let token: string | undefined;
+  const reset = async () => {
+    await resetBackend();
+    if (options.signIn) token = await signInToken();
+  };
+  before(async () => {
+    browser = await launchBrowser();
+    if (!options.resetEach) await reset();
+  });
+  if (options.resetEach) beforeEach(reset);
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    get browser() {
+      assert.ok(browser, 'the browser is launched before the tests');
+      return browser;
+    },
+    get token() {
+      assert.ok(token, 'the suite signs in (signIn: true) before the tests');
+      return token;
+    },
+  };
+}
+
+// The dialog stack's back-button hook warns in the browser (not a screen's doing), and the
+// browser logs a failed response itself.
+const foreignErrors = ['BackHandler is not supported on web', 'Failed to load resource'];
+
+/** The console errors of `errors` that come from the app's own screens. */
+export function ownErrors(errors: readonly string[]): string[] {
+  return errors.filter((line) => !foreignErrors.some((foreign) => line.startsWith(foreign)));
+}
+
+/** How the dev back end answers an operation told to fail (`times` calls, one by default). */
+export type InjectedFailure = { times?: number } & (
+  | { mode: 'http500' | 'malformed' }
+  | { mode: 'graphqlError'; message?: string }
+  | { mode: 'delay'; delayMs: number }
+);
+
+/** Makes the dev back end fail the next calls of `operationName`; a new failure replaces the one before. */
+export async function failNext(operationName: string, failure: InjectedFailure): Promise<void> {
+  const { baseUrl } = e2eEnvironment();
+  const response = await fetch(new URL('/__dev/fail', baseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operationName, ...failure }),
+  });
+  assert.equal(response.status, 200, `the dev back end took the failure for ${operationName}`);
+}
+
+/** One call as the dev back end logged it. */
+export interface LoggedRequest {
+  operationName: string;
+  variables: Record<string, unknown>;
+  cookieSent: boolean;
+}
+
+/** The calls the dev back end has received since the log was last emptied, oldest first. */
+export async function loggedRequests(): Promise<LoggedRequest[]> {
+  const { baseUrl } = e2eEnvironment();
+  return (await (await fetch(new URL('/__dev/requests', baseUrl))).json()) as LoggedRequest[];
+}
+
 /** Empties the dev back end's request log. */
 export async function clearRequests(): Promise<void> {
   const { baseUrl } = e2eEnvironment();
@@ -67,9 +154,5 @@ export async function clearRequests(): Promise<void> {
 
 /** The operation names the dev back end has received since the log was last emptied. */
 export async function requestedOperations(): Promise<string[]> {
-  const { baseUrl } = e2eEnvironment();
-  const log = (await (await fetch(new URL('/__dev/requests', baseUrl))).json()) as {
-    operationName: string;
-  }[];
-  return log.map((entry) => entry.operationName);
+  return (await loggedRequests()).map((entry) => entry.operationName);
 }

@@ -1,37 +1,35 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { AppPage } from '../pages/app_page';
 import { EmptyArea } from '../pages/empty_taps_pages';
 import { ShellPage, StartupPage } from '../pages/frame_pages';
 import { KitGalleryPage } from '../pages/kit_gallery_page';
-import { launchBrowser, openSession, type AppSession } from '../support/browser';
+import type { AppSession } from '../support/browser';
 import { byTestId, e2eEnvironment } from '../support/environment';
+import { e2eSuite, signInToken, withSession } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
-let browser: Browser;
+const suite = e2eSuite();
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-async function withSession(run: (session: AppSession, warnings: string[]) => Promise<void>): Promise<void> {
-  const session = await openSession(browser);
-  const warnings: string[] = [];
-  session.page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
-  try {
-    await run(session, warnings);
-  } finally {
-    await session.context.close();
-  }
+/** A fresh session that also collects the console's warnings. */
+function withWarnings(
+  run: (session: AppSession, warnings: string[]) => Promise<void>,
+  token?: string,
+): Promise<void> {
+  return withSession(
+    suite.browser,
+    async (session) => {
+      const warnings: string[] = [];
+      session.page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      await run(session, warnings);
+    },
+    token,
+  );
 }
 
 /** One round trip through the page's next frame, so that what a tap logged has arrived. */
@@ -41,7 +39,7 @@ function nextFrame(page: Page): Promise<void> {
 
 for (const by of ['mouse', 'touch'] as const) {
   test(`${brand}: ${by} taps on empty parts of the first page log no error`, async () => {
-    await withSession(async ({ page, errors }) => {
+    await withWarnings(async ({ page, errors }) => {
       await new AppPage(page, baseUrl).open();
       const welcome = new StartupPage(page).welcomeInside();
       await welcome.waitFor({ state: 'visible', timeout: 20_000 });
@@ -58,7 +56,7 @@ for (const by of ['mouse', 'touch'] as const) {
 }
 
 test(`${brand}: on the kit gallery an empty tap releases the focused field and logs nothing`, async () => {
-  await withSession(async ({ page, errors }, warnings) => {
+  await withWarnings(async ({ page, errors }, warnings) => {
     const kit = new KitGalleryPage(page, baseUrl);
     await kit.open();
     const area = new EmptyArea(page);
@@ -88,55 +86,31 @@ test(`${brand}: on the kit gallery an empty tap releases the focused field and l
   });
 });
 
-/** Signs the brand's seeded user in at the back end and answers the session token it hands out. */
-async function signInToken(): Promise<string> {
-  const response = await fetch(new URL('/api/graphql', baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      operationName: 'SignIn',
-      query:
-        'mutation SignIn($email: String!, $password: String!, $platform: Platform!) { signIn(email: $email, password: $password, platform: $platform) { id } }',
-      variables: { email: `${brand}@norva.dev`, password: 'norva-dev-password', platform: brand },
-    }),
-  });
-  const token = response.headers.get('auth-token');
-  assert.ok(token, 'the back end answered the sign-in with a session token');
-  return token;
-}
-
-/** Storage as an earlier run of the app left it: past the first run, with the token in the secure store. */
-async function storeSession(context: BrowserContext, token: string): Promise<void> {
-  await context.addInitScript((stored) => {
-    window.localStorage.setItem('first_run', 'false');
-    window.localStorage.setItem('norva.secure.auth_token', stored);
-  }, token);
-}
-
 test(`${brand}: every tab of the shell fades in and takes empty taps without an error or warning`, async () => {
-  const token = await signInToken();
-  await withSession(async ({ page, context, errors }, warnings) => {
-    await storeSession(context, token);
-    await new AppPage(page, baseUrl).open();
-    const shell = new ShellPage(page);
-    await shell.root().waitFor({ state: 'visible', timeout: 20_000 });
-    const area = new EmptyArea(page);
-    for (const key of ShellPage.tabKeys) {
-      await shell.tabItem(key).click();
-      const content = shell.tabContent(key);
-      await content.waitFor({ state: 'visible' });
-      // The fade has ended when the tab is fully drawn.
-      await page.waitForFunction((testId) => {
-        const node = document.querySelector(`[data-testid="${testId}"]`);
-        return node !== null && getComputedStyle(node).opacity === '1';
-      }, `shell.tab.${key}`);
-      for (const point of await area.find(content, 2)) await area.tap(point, 'touch');
-    }
-    await nextFrame(page);
-    assert.deepEqual(errors, []);
-    assert.deepEqual(
-      warnings.filter((text) => text.includes('useNativeDriver')),
-      [],
-    );
-  });
+  await withWarnings(
+    async ({ page, errors }, warnings) => {
+      await new AppPage(page, baseUrl).open();
+      const shell = new ShellPage(page);
+      await shell.root().waitFor({ state: 'visible', timeout: 20_000 });
+      const area = new EmptyArea(page);
+      for (const key of ShellPage.tabKeys) {
+        await shell.tabItem(key).click();
+        const content = shell.tabContent(key);
+        await content.waitFor({ state: 'visible' });
+        // The fade has ended when the tab is fully drawn.
+        await page.waitForFunction((testId) => {
+          const node = document.querySelector(`[data-testid="${testId}"]`);
+          return node !== null && getComputedStyle(node).opacity === '1';
+        }, `shell.tab.${key}`);
+        for (const point of await area.find(content, 2)) await area.tap(point, 'touch');
+      }
+      await nextFrame(page);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(
+        warnings.filter((text) => text.includes('useNativeDriver')),
+        [],
+      );
+    },
+    await signInToken(),
+  );
 });

@@ -1,46 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { AppPage } from '../pages/app_page';
 import { ShellPage } from '../pages/frame_pages';
 import { HomePage, PersonalWorkoutPageObject } from '../pages/home_pages';
-import { launchBrowser } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
-import { signInToken, withSession } from '../support/session';
+import { e2eSuite, failNext, ownErrors, withSession } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
 // The seeded user has three unlocked days.
 const lastDay = 3;
 const storyCount = brand === 'tervano' ? 6 : 9;
-let browser: Browser;
-let token: string;
-
-before(async () => {
-  browser = await launchBrowser();
-  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
-  token = await signInToken();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-// The dialog stack's back-button hook warns in the browser (not this screen's doing), and the
-// browser logs a failed response itself.
-const foreign = ['BackHandler is not supported on web', 'Failed to load resource'];
-const ownErrors = (errors: readonly string[]) =>
-  errors.filter((line) => !foreign.some((f) => line.startsWith(f)));
-
-async function failNext(operationName: string, mode: string, times = 1): Promise<void> {
-  const response = await fetch(new URL('/__dev/fail', baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operationName, mode, times, ...(mode === 'delay' ? { delayMs: 1500 } : {}) }),
-  });
-  assert.equal(response.status, 200);
-}
+const suite = e2eSuite({ signIn: true });
 
 async function openHome(page: Page): Promise<HomePage> {
   await new AppPage(page, baseUrl).open();
@@ -58,7 +31,7 @@ async function titleIs(home: HomePage, text: string): Promise<void> {
 
 test(`${brand}: the day strip selects days, explains locked ones and opens the day's workout`, async () => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page, errors }) => {
       const home = await openHome(page);
       await titleIs(home, `Class ${lastDay}`);
@@ -85,13 +58,13 @@ test(`${brand}: the day strip selects days, explains locked ones and opens the d
       await new PersonalWorkoutPageObject(page).root().waitFor({ state: 'visible' });
       assert.deepEqual(ownErrors(errors), []);
     },
-    token,
+    suite.token,
   );
 });
 
 test(`${brand}: stories open full screen, page on by tap and by time, and close`, async () => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page, errors }) => {
       const home = await openHome(page);
       await home.storyBubble(0).waitFor({ state: 'visible' });
@@ -111,31 +84,31 @@ test(`${brand}: stories open full screen, page on by tap and by time, and close`
       assert.notEqual(await home.storyBubble(3).getAttribute('aria-selected'), 'true');
       assert.deepEqual(ownErrors(errors), []);
     },
-    token,
+    suite.token,
   );
 });
 
 if (brand === 'miravel') {
   test('miravel: the tips banner brings the articles tab forward', async () => {
     await withSession(
-      browser,
+      suite.browser,
       async ({ page }) => {
         const home = await openHome(page);
         await home.tipsButton().click();
         await new ShellPage(page).tabContent('articles').waitFor({ state: 'visible' });
       },
-      token,
+      suite.token,
     );
   });
 }
 
-for (const mode of ['http500', 'graphqlError', 'malformed']) {
+for (const mode of ['http500', 'graphqlError', 'malformed'] as const) {
   test(`${brand}: a plan length answered with ${mode} offers a retry that loads the strip`, async () => {
     // Three times: the shell may be built twice on the way in and each home asks once, so
     // the home that stays fails at least once whichever way it goes.
-    await failNext('GetPlanLength', mode, 3);
+    await failNext('GetPlanLength', { mode, times: 3 });
     await withSession(
-      browser,
+      suite.browser,
       async ({ page }) => {
         const home = await openHome(page);
         await home.stripRetry().click();
@@ -146,28 +119,28 @@ for (const mode of ['http500', 'graphqlError', 'malformed']) {
         }
         await titleIs(home, `Class ${lastDay}`);
       },
-      token,
+      suite.token,
     );
   });
 }
 
 test(`${brand}: a slow plan length is waited for, never taken for a failure`, async () => {
-  await failNext('GetPlanLength', 'delay', 2);
+  await failNext('GetPlanLength', { mode: 'delay', delayMs: 1500, times: 2 });
   await withSession(
-    browser,
+    suite.browser,
     async ({ page }) => {
       const home = await openHome(page);
       await titleIs(home, `Class ${lastDay}`);
       assert.equal(await home.stripError().count(), 0);
     },
-    token,
+    suite.token,
   );
 });
 
 test(`${brand}: a failed plan fetch behind the prefetch leaves the home usable`, async () => {
-  await failNext('GetPlan', 'http500');
+  await failNext('GetPlan', { mode: 'http500' });
   await withSession(
-    browser,
+    suite.browser,
     async ({ page, errors }) => {
       const home = await openHome(page);
       await titleIs(home, `Class ${lastDay}`);
@@ -175,6 +148,6 @@ test(`${brand}: a failed plan fetch behind the prefetch leaves the home usable`,
       await titleIs(home, 'Class 1');
       assert.deepEqual(ownErrors(errors), []);
     },
-    token,
+    suite.token,
   );
 });

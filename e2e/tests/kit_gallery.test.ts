@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { KitGalleryPage } from '../pages/kit_gallery_page';
-import { launchBrowser, openSession } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
+import { e2eSuite, withSession } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
 const brandCodes = { miravel: 'mv', dunelo: 'dn', quorell: 'qo', tervano: 'tz' } as const;
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const suite = e2eSuite();
 
 test(`${brand}: the kit renders in the brand and its elements answer`, async () => {
-  const session = await openSession(browser);
-  try {
+  await withSession(suite.browser, async (session) => {
     const kit = new KitGalleryPage(session.page, baseUrl);
     await kit.open();
     assert.equal(await kit.text('kit.gallery.brand'), brandCodes[brand]);
@@ -47,7 +36,5 @@ test(`${brand}: the kit renders in the brand and its elements answer`, async () 
     assert.equal(await kit.validate(), 'valid');
 
     assert.deepEqual(session.errors, []);
-  } finally {
-    await session.context.close();
-  }
+  });
 });

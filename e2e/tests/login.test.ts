@@ -1,55 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { AppPage } from '../pages/app_page';
 import { ShellPage } from '../pages/frame_pages';
 import { LoginScreen, type SocialProvider } from '../pages/login_pages';
-import { launchBrowser, openSession, type AppSession } from '../support/browser';
+import type { AppSession } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
+import { e2eSuite, failNext, requestedOperations, withSession } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
 const account = { email: `${brand}@norva.dev`, password: 'norva-dev-password' };
-let browser: Browser;
+const suite = e2eSuite({ resetEach: true });
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
-});
-
-async function requests(operationName: string): Promise<unknown[]> {
-  const log = (await (await fetch(new URL('/__dev/requests', baseUrl))).json()) as {
-    operationName: string;
-  }[];
-  return log.filter((entry) => entry.operationName === operationName);
-}
-
-async function failNext(operationName: string, mode: string, message?: string): Promise<void> {
-  await fetch(new URL('/__dev/fail', baseUrl), {
-    method: 'POST',
-    body: JSON.stringify({ operationName, mode, message }),
-  });
+async function requests(operationName: string): Promise<string[]> {
+  return (await requestedOperations()).filter((name) => name === operationName);
 }
 
 /** A fresh device on the login route, opened by a launch link. */
 async function onLoginPage(run: (session: AppSession, login: LoginScreen) => Promise<void>): Promise<void> {
-  const session = await openSession(browser);
-  try {
+  await withSession(suite.browser, async (session) => {
     await new AppPage(session.page, baseUrl).open('/?next=login');
     const login = new LoginScreen(session.page);
     await login.submit().waitFor({ state: 'visible', timeout: 20_000 });
     await run(session, login);
-  } finally {
-    await session.context.close();
-  }
+  });
 }
 
 test(`${brand}: a wrong password shows the failure line, then the right one opens the shell`, async () => {
@@ -124,7 +98,7 @@ test(`${brand}: password reset shows its confirmation, and a failed request its 
   await onLoginPage(async (_session, login) => {
     await login.forgot().click();
     await login.resetEmailInput().fill(account.email);
-    await failNext('RequestAccountRecovery', 'graphqlError', 'mail is down');
+    await failNext('RequestAccountRecovery', { mode: 'graphqlError', message: 'mail is down' });
     await login.resetSubmit().click();
     await login.resetError().waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(await login.resetError().innerText(), 'mail is down');

@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { AppPage } from '../pages/app_page';
 import { ShellPage } from '../pages/frame_pages';
 import { MyProgressPage } from '../pages/progress_pages';
-import { launchBrowser } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
-import { signInToken, withSession } from '../support/session';
+import { e2eSuite, failNext, withSession } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
-let browser: Browser;
-let token: string;
-
-before(async () => {
-  browser = await launchBrowser();
-  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
-  token = await signInToken();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const suite = e2eSuite({ signIn: true });
 
 async function openProgress(page: Parameters<Parameters<typeof withSession>[1]>[0]['page']) {
   await new AppPage(page, baseUrl).open();
@@ -36,7 +22,7 @@ async function openProgress(page: Parameters<Parameters<typeof withSession>[1]>[
 
 test(`${brand}: the progress tab counts the seeded activity of this week and shows the year`, async () => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page, errors }) => {
       const progress = await openProgress(page);
       // The seeded user was active on the two days before today; only those since Sunday count.
@@ -65,23 +51,15 @@ test(`${brand}: the progress tab counts the seeded activity of this week and sho
       await progress.weekLabel().waitFor({ state: 'visible' });
       assert.deepEqual(errors, []);
     },
-    token,
+    suite.token,
   );
 });
 
-async function failActivity(failure: Record<string, unknown>) {
-  await fetch(new URL('/__dev/fail', baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operationName: 'GetMyActivitySummary', ...failure }),
-  });
-}
-
 test(`${brand}: a failed first load of the progress tab offers a retry that loads it`, async () => {
   // Other tabs read the activity too: fail enough calls that the progress tab's own fails.
-  await failActivity({ mode: 'http500', times: 5 });
+  await failNext('GetMyActivitySummary', { mode: 'http500', times: 5 });
   await withSession(
-    browser,
+    suite.browser,
     async ({ page }) => {
       await new AppPage(page, baseUrl).open();
       const shell = new ShellPage(page);
@@ -90,10 +68,10 @@ test(`${brand}: a failed first load of the progress tab offers a retry that load
       const progress = new MyProgressPage(page);
       await progress.error().waitFor({ state: 'visible', timeout: 20_000 });
       // A zero delay takes the place of the failures still pending.
-      await failActivity({ mode: 'delay', delayMs: 0 });
+      await failNext('GetMyActivitySummary', { mode: 'delay', delayMs: 0 });
       await progress.retry().click();
       await progress.content().waitFor({ state: 'visible', timeout: 20_000 });
     },
-    token,
+    suite.token,
   );
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { AppPage } from '../pages/app_page';
 import { ShellPage } from '../pages/frame_pages';
@@ -12,49 +12,11 @@ import {
   OneLastStepScreen,
   walkQuizToCalculation,
 } from '../pages/onboarding_pages';
-import { launchBrowser, openSession, type AppSession } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
+import { e2eSuite, failNext, loggedRequests, withSession } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
-});
-
-interface LoggedRequest {
-  operationName: string;
-  cookieSent: boolean;
-  variables: Record<string, unknown>;
-}
-
-async function requests(): Promise<LoggedRequest[]> {
-  return (await (await fetch(new URL('/__dev/requests', baseUrl))).json()) as LoggedRequest[];
-}
-
-async function failNext(operationName: string, mode: string, message?: string): Promise<void> {
-  await fetch(new URL('/__dev/fail', baseUrl), {
-    method: 'POST',
-    body: JSON.stringify({ operationName, mode, message }),
-  });
-}
-
-async function withSession(run: (session: AppSession) => Promise<void>): Promise<void> {
-  const session = await openSession(browser);
-  try {
-    await run(session);
-  } finally {
-    await session.context.close();
-  }
-}
+const suite = e2eSuite({ resetEach: true });
 
 /** Welcome page, the brand's quiz, and the eight-second calculation, up to the e-mail screen. */
 async function throughCalculation(page: Page): Promise<void> {
@@ -72,13 +34,13 @@ async function throughCalculation(page: Page): Promise<void> {
 
 test(`${brand}: the funnel by password creates the account with the quiz's answers and opens the shell`, async () => {
   const email = `ada.${brand}@example.com`;
-  await withSession(async ({ page }) => {
+  await withSession(suite.browser, async ({ page }) => {
     await throughCalculation(page);
     const enterMail = new EnterMailScreen(page);
     assert.equal(await enterMail.next().getAttribute('aria-disabled'), 'true');
     await enterMail.send('a@b.c');
     await enterMail.emailError().waitFor({ state: 'visible' });
-    assert.deepEqual(await requests(), []);
+    assert.deepEqual(await loggedRequests(), []);
 
     await enterMail.send(email);
     const lastStep = new OneLastStepScreen(page);
@@ -94,7 +56,7 @@ test(`${brand}: the funnel by password creates the account with the quiz's answe
     await lastStep.fieldError('phone').waitFor({ state: 'visible' });
     await lastStep.input('phone').fill('');
 
-    await failNext('UpdateMe', 'graphqlError', 'details refused');
+    await failNext('UpdateMe', { mode: 'graphqlError', message: 'details refused' });
     await lastStep.continueButton().click();
     await lastStep.error().waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(await lastStep.error().innerText(), 'details refused');
@@ -104,7 +66,7 @@ test(`${brand}: the funnel by password creates the account with the quiz's answe
     await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
   });
 
-  const log = (await requests()).filter((entry) =>
+  const log = (await loggedRequests()).filter((entry) =>
     ['SubmitQuizAnswers', 'CreateAccount', 'UpdateMe'].includes(entry.operationName),
   );
   assert.deepEqual(
@@ -120,7 +82,7 @@ test(`${brand}: the funnel by password creates the account with the quiz's answe
   assert.equal((log[0]?.variables.answers as { gender?: string } | undefined)?.gender, 'female');
 
   // A new device signs in with the account just made.
-  await withSession(async ({ page }) => {
+  await withSession(suite.browser, async ({ page }) => {
     await new AppPage(page, baseUrl).open('/?next=login');
     await new LoginScreen(page).signIn(email, 'secret-pass-1');
     await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
@@ -128,10 +90,10 @@ test(`${brand}: the funnel by password creates the account with the quiz's answe
 });
 
 test(`${brand}: a refused account shows the back end's message and a second address goes on`, async () => {
-  await withSession(async ({ page }) => {
+  await withSession(suite.browser, async ({ page }) => {
     await throughCalculation(page);
     const enterMail = new EnterMailScreen(page);
-    await failNext('CreateAccount', 'graphqlError', 'Email taken');
+    await failNext('CreateAccount', { mode: 'graphqlError', message: 'Email taken' });
     await enterMail.send(`taken.${brand}@example.com`);
     await enterMail.error().waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(await enterMail.error().innerText(), 'Email taken');
@@ -143,14 +105,14 @@ test(`${brand}: a refused account shows the back end's message and a second addr
 
 test(`${brand}: a Google sign-up on the last step lands in the shell`, async () => {
   const email = `social.${brand}@example.com`;
-  await withSession(async ({ page }) => {
+  await withSession(suite.browser, async ({ page }) => {
     await throughCalculation(page);
     await new EnterMailScreen(page).send(email);
     const lastStep = new OneLastStepScreen(page);
     await lastStep.social('google').click({ timeout: 10_000 });
     await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
   });
-  const names = (await requests()).map((entry) => entry.operationName);
+  const names = (await loggedRequests()).map((entry) => entry.operationName);
   assert.deepEqual(
     names.filter((name) => ['SubmitQuizAnswers', 'CreateAccount', 'AssociateOAuth'].includes(name)),
     ['SubmitQuizAnswers', 'CreateAccount', 'AssociateOAuth'],

@@ -1,17 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { AppPage } from '../pages/app_page';
 import { HomePage, OtherWorkoutsPages, PersonalWorkoutPageObject } from '../pages/home_pages';
-import { launchBrowser } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
-import { clearRequests, requestedOperations, signInToken, withSession } from '../support/session';
+import {
+  clearRequests,
+  e2eSuite,
+  failNext,
+  ownErrors,
+  requestedOperations,
+  withSession,
+} from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
-let browser: Browser;
-let token: string;
+const suite = e2eSuite({ signIn: true });
 
 /** Each brand's default variant and the one the test switches to, with their labels. */
 const variants = {
@@ -23,20 +28,6 @@ const variants = {
 // The home card chooses by drop-down for the second and fourth brands, the page for the fourth only.
 const cardUsesDropDown = brand === 'dunelo' || brand === 'tervano';
 const pageUsesDropDown = brand === 'tervano';
-
-const foreign = ['BackHandler is not supported on web', 'Failed to load resource'];
-const ownErrors = (errors: readonly string[]) =>
-  errors.filter((line) => !foreign.some((f) => line.startsWith(f)));
-
-before(async () => {
-  browser = await launchBrowser();
-  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
-  token = await signInToken();
-});
-
-after(async () => {
-  await browser?.close();
-});
 
 async function openHome(page: Page): Promise<OtherWorkoutsPages> {
   await new AppPage(page, baseUrl).open();
@@ -51,19 +42,19 @@ async function labelIs(locator: ReturnType<OtherWorkoutsPages['cardWorkoutLabel'
 if (variants === null) {
   test('miravel: the home has no other-workouts card', async () => {
     await withSession(
-      browser,
+      suite.browser,
       async ({ page }) => {
         const other = await openHome(page);
         await new HomePage(page).startMv().waitFor({ state: 'visible' });
         assert.equal(await other.card().count(), 0);
       },
-      token,
+      suite.token,
     );
   });
 } else {
   test(`${brand}: the home card switches variant and opens the workout it shows`, async () => {
     await withSession(
-      browser,
+      suite.browser,
       async ({ page, errors }) => {
         const other = await openHome(page);
         await labelIs(other.cardWorkoutLabel(0), variants.first);
@@ -82,13 +73,13 @@ if (variants === null) {
         await new PersonalWorkoutPageObject(page).root().waitFor({ state: 'visible' });
         assert.deepEqual(ownErrors(errors), []);
       },
-      token,
+      suite.token,
     );
   });
 
   test(`${brand}: the full page lists the variant's workouts, changes variant and favours one`, async () => {
     await withSession(
-      browser,
+      suite.browser,
       async ({ page, errors }) => {
         const other = await openHome(page);
         await other.seeAll().click();
@@ -123,13 +114,13 @@ if (variants === null) {
         );
         assert.deepEqual(ownErrors(errors), []);
       },
-      token,
+      suite.token,
     );
   });
 
   test(`${brand}: a favour the back end refuses leaves the heart as it was and says so`, async () => {
     await withSession(
-      browser,
+      suite.browser,
       async ({ page }) => {
         const other = await openHome(page);
         await other.seeAll().click();
@@ -137,33 +128,25 @@ if (variants === null) {
         const heart = other.pageHeart(0);
         const before = await heart.getAttribute('aria-selected');
         const operation = before === 'true' ? 'unfavourWorkout' : 'FavourWorkout';
-        await fetch(new URL('/__dev/fail', baseUrl), {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ operationName: operation, mode: 'http500' }),
-        });
+        await failNext(operation, { mode: 'http500' });
         await heart.click();
         await page.getByText('That did not work. Please try again.').waitFor({ state: 'visible' });
         assert.equal(await heart.getAttribute('aria-selected'), before);
       },
-      token,
+      suite.token,
     );
   });
 
   test(`${brand}: a failed plan on the full page offers a retry that loads the list`, async () => {
     await withSession(
-      browser,
+      suite.browser,
       async ({ page }) => {
         const other = await openHome(page);
         await other.cardWorkout(0).waitFor({ state: 'visible' });
         // Other tabs read the plan at start too; the failure must meet the page's own call.
         await page.waitForLoadState('networkidle');
-        await fetch(new URL('/__dev/fail', baseUrl), {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          // The route may build its page more than once while it comes in: fail every such load.
-          body: JSON.stringify({ operationName: 'GetPlan', mode: 'graphqlError', times: 4 }),
-        });
+        // The route may build its page more than once while it comes in: fail every such load.
+        await failNext('GetPlan', { mode: 'graphqlError', times: 4 });
         await other.seeAll().click();
         await other.pageRetry().click();
         for (let attempt = 0; attempt < 5; attempt++) {
@@ -173,20 +156,16 @@ if (variants === null) {
         }
         await other.pageCard(0).waitFor({ state: 'visible' });
       },
-      token,
+      suite.token,
     );
   });
 
   test(`${brand}: a failed first page of the home card offers a retry`, async () => {
-    await fetch(new URL('/__dev/fail', baseUrl), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      // Enough for every reader at start: the home's prefetch and other tabs read the plan too,
-      // and the shell may be built twice on the way in.
-      body: JSON.stringify({ operationName: 'GetPlan', mode: 'http500', times: 8 }),
-    });
+    // Enough for every reader at start: the home's prefetch and other tabs read the plan too,
+    // and the shell may be built twice on the way in.
+    await failNext('GetPlan', { mode: 'http500', times: 8 });
     await withSession(
-      browser,
+      suite.browser,
       async ({ page }) => {
         const other = await openHome(page);
         const home = new HomePage(page);
@@ -200,7 +179,7 @@ if (variants === null) {
         }
         await other.cardWorkout(0).waitFor({ state: 'visible' });
       },
-      token,
+      suite.token,
     );
   });
 }

@@ -1,42 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { AppPage } from '../pages/app_page';
 import { HomePage } from '../pages/home_pages';
 import { CongratulationsPage, PersonalWorkoutPage } from '../pages/personal_workout_pages';
-import { launchBrowser } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
-import { clearRequests, requestedOperations, signInToken, withSession } from '../support/session';
+import {
+  clearRequests,
+  e2eSuite,
+  failNext,
+  ownErrors,
+  requestedOperations,
+  withSession,
+} from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
 // Every seeded workout has four clips of three seconds.
 const exerciseCount = 4;
-let browser: Browser;
-let token: string;
-
-before(async () => {
-  browser = await launchBrowser();
-  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
-  token = await signInToken();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-const foreign = ['BackHandler is not supported on web', 'Failed to load resource'];
-const ownErrors = (errors: readonly string[]) =>
-  errors.filter((line) => !foreign.some((f) => line.startsWith(f)));
-
-async function failNext(operationName: string, mode: string): Promise<void> {
-  await fetch(new URL('/__dev/fail', baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operationName, mode }),
-  });
-}
+const suite = e2eSuite({ signIn: true });
 
 /** How often each operation reached the back end, once the log holds at least `expected` of them. */
 async function countOf(operation: string, expected: number): Promise<number> {
@@ -68,7 +51,7 @@ async function showList(workout: PersonalWorkoutPage, page: Page): Promise<void>
 
 test(`${brand}: a day's workout plays through to the congratulations page, reporting each exercise once and the day once`, async () => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page, errors }) => {
       await clearRequests();
       const workout = await openWorkout(page);
@@ -109,16 +92,16 @@ test(`${brand}: a day's workout plays through to the congratulations page, repor
       assert.equal(await countOf('CompleteWorkoutV2', 2), 1);
       assert.deepEqual(ownErrors(errors), []);
     },
-    token,
+    suite.token,
   );
 });
 
 test(`${brand}: a refused completion is shown as an error, not as done`, async () => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page }) => {
       const workout = await openWorkout(page);
-      await failNext('CompleteWorkoutV2', 'graphqlError');
+      await failNext('CompleteWorkoutV2', { mode: 'graphqlError' });
       for (let number = 1; number <= exerciseCount; number += 1) {
         await workout.waitForExercise(number);
         await workout.nextByControls();
@@ -129,24 +112,24 @@ test(`${brand}: a refused completion is shown as an error, not as done`, async (
         .filter({ hasText: 'Your progress could not be saved' })
         .waitFor({ state: 'visible', timeout: 10_000 });
     },
-    token,
+    suite.token,
   );
 });
 
 test(`${brand}: exercise reports that fail in any way leave the workout going on to its end`, async () => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page }) => {
       await clearRequests();
       const workout = await openWorkout(page);
-      const modes = ['http500', 'malformed', 'delay'];
+      const modes = ['http500', 'malformed', 'delay'] as const;
       const saveFailed = page
         .locator('[data-testid="toast.banner.text"]')
         .filter({ hasText: 'Your progress could not be saved' })
         .first();
       for (const [index, mode] of modes.entries()) {
         await workout.waitForExercise(index + 1);
-        await failNext('NewActivity', mode);
+        await failNext('NewActivity', mode === 'delay' ? { mode, delayMs: 1000 } : { mode });
         await workout.nextByControls();
         // A refused report says so; a slow one is only late.
         if (mode !== 'delay') await saveFailed.waitFor({ state: 'visible', timeout: 10_000 });
@@ -156,14 +139,14 @@ test(`${brand}: exercise reports that fail in any way leave the workout going on
       await new CongratulationsPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
       assert.equal(await countOf('CompleteWorkoutV2', 1), 1);
     },
-    token,
+    suite.token,
   );
 });
 
 if (brand !== 'miravel') {
   test(`${brand}: the heart favours the workout without restarting the video`, async () => {
     await withSession(
-      browser,
+      suite.browser,
       async ({ page }) => {
         await clearRequests();
         const workout = await openWorkout(page);
@@ -173,7 +156,7 @@ if (brand !== 'miravel') {
         const before = await videoTime();
 
         // A refused favour leaves the heart as it was.
-        await failNext(wasFavoured ? 'unfavourWorkout' : 'FavourWorkout', 'graphqlError');
+        await failNext(wasFavoured ? 'unfavourWorkout' : 'FavourWorkout', { mode: 'graphqlError' });
         await workout.heart().click();
         assert.equal(await countOf(wasFavoured ? 'unfavourWorkout' : 'FavourWorkout', 1), 1);
         assert.equal(await workout.heart().getAttribute('aria-selected'), String(wasFavoured));
@@ -189,13 +172,13 @@ if (brand !== 'miravel') {
         // The same video went on: it was not loaded again from its start.
         assert.ok((await videoTime()) >= before, 'the video kept its position');
       },
-      token,
+      suite.token,
     );
   });
 
   test(`${brand}: full screen shows only the player; the congratulations page ends it`, async () => {
     await withSession(
-      browser,
+      suite.browser,
       async ({ page }) => {
         const workout = await openWorkout(page);
         await workout.fullscreen().click();
@@ -214,7 +197,7 @@ if (brand !== 'miravel') {
         await workout.waitForExercise(1);
         await workout.descriptionTitle().waitFor({ state: 'visible' });
       },
-      token,
+      suite.token,
     );
   });
 }

@@ -1,20 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { AppPage } from '../pages/app_page';
 import { ShellPage } from '../pages/frame_pages';
 import { LoginScreen } from '../pages/login_pages';
 import { ProfileScreens } from '../pages/profile_pages';
-import { launchBrowser } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
-import { clearRequests, graphql, requestedOperations, signInToken, withSession } from '../support/session';
+import {
+  clearRequests,
+  e2eSuite,
+  failNext,
+  graphql,
+  loggedRequests,
+  requestedOperations,
+  signInToken,
+  withSession,
+} from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
 const email = `${brand}@norva.dev`;
-let browser: Browser;
-let token: string;
+const suite = e2eSuite({ resetEach: true, signIn: true });
 
 const menus = {
   miravel: ['my_details', 'focus_area', 'password', 'faq', 'delete_account', 'contact_us', 'log_out'],
@@ -52,19 +59,6 @@ const menus = {
 const faqCounts = { miravel: 9, dunelo: 7, quorell: 3, tervano: 4 } as const;
 const variantCounts = { miravel: 0, dunelo: 4, quorell: 4, tervano: 6 } as const;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
-  token = await signInToken();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
 async function openProfile(page: Page): Promise<ProfileScreens> {
   await new AppPage(page, baseUrl).open();
   const shell = new ShellPage(page);
@@ -75,24 +69,15 @@ async function openProfile(page: Page): Promise<ProfileScreens> {
   return profile;
 }
 
-async function failNext(operationName: string, mode: string, times = 1): Promise<void> {
-  await fetch(new URL('/__dev/fail', baseUrl), {
-    method: 'POST',
-    body: JSON.stringify({ operationName, mode, times }),
-  });
-}
-
 async function supportRequests(): Promise<{ email: string; request: string }[]> {
-  const log = (await (await fetch(new URL('/__dev/requests', baseUrl))).json()) as {
-    operationName: string;
-    variables: { email: string; request: string };
-  }[];
-  return log.filter((entry) => entry.operationName === 'UserSupportRequest').map((entry) => entry.variables);
+  return (await loggedRequests())
+    .filter((entry) => entry.operationName === 'UserSupportRequest')
+    .map((entry) => entry.variables as { email: string; request: string });
 }
 
 test(`${brand}: the menu, the footer links and the FAQ cards`, async () => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page }) => {
       const profile = await openProfile(page);
       assert.equal((await profile.headerEmail().innerText()).trim(), email);
@@ -118,13 +103,13 @@ test(`${brand}: the menu, the footer links and the FAQ cards`, async () => {
       await profile.openTile('faq', 'faq');
       assert.equal(await profile.faqAnswers().count(), 0);
     },
-    token,
+    suite.token,
   );
 });
 
 test(`${brand}: changed details show the toast and the new name after a reload`, async () => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page }) => {
       const profile = await openProfile(page);
       await profile.openTile('my_details', 'my_details');
@@ -152,13 +137,13 @@ test(`${brand}: changed details show the toast and the new name after a reload`,
       );
       assert.equal(await again.field('my_details.phone').inputValue(), '+12025550123');
     },
-    token,
+    suite.token,
   );
 });
 
 test(`${brand}: the password is changed and signs in; a reset link is sent`, async () => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page }) => {
       const profile = await openProfile(page);
       await profile.openTile('password', 'change_password');
@@ -177,7 +162,7 @@ test(`${brand}: the password is changed and signs in; a reset link is sent`, asy
       await profile.get('change_password.forgot').click();
       await profile.get('forgot_your_password.page.root').waitFor({ state: 'visible' });
       assert.equal(await profile.field('forgot_your_password.email').inputValue(), email);
-      await failNext('RequestAccountRecovery', 'http500');
+      await failNext('RequestAccountRecovery', { mode: 'http500' });
       await profile.submit('forgot_your_password').click();
       assert.match(await profile.toastText('error'), /could not send/);
       await profile.toast('error').waitFor({ state: 'detached', timeout: 10_000 });
@@ -196,13 +181,13 @@ test(`${brand}: the password is changed and signs in; a reset link is sent`, asy
       await login.signIn(email, 'a-new-password');
       await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 20_000 });
     },
-    token,
+    suite.token,
   );
 });
 
 test(`${brand}: contact and deletion requests are sent with the signed-in address`, async () => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page }) => {
       const profile = await openProfile(page);
       await profile.openTile('contact_us', 'contact_us');
@@ -229,13 +214,13 @@ test(`${brand}: contact and deletion requests are sent with the signed-in addres
       assert.equal(sent[0]!.request, 'My video does not start.');
       assert.match(sent[1]!.request, /delete my account/);
     },
-    token,
+    suite.token,
   );
 });
 
 test(`${brand}: the programme choice is kept across a reload`, async () => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page }) => {
       const profile = await openProfile(page);
       if (brand === 'miravel') {
@@ -268,7 +253,7 @@ test(`${brand}: the programme choice is kept across a reload`, async () => {
       const sent = await requestedOperations();
       assert.equal(sent.includes('UpdateMe') || sent.includes('UpdateUserProblemArea'), false);
     },
-    token,
+    suite.token,
   );
 });
 
@@ -277,7 +262,7 @@ test(
   { skip: brand === 'miravel' },
   async () => {
     await withSession(
-      browser,
+      suite.browser,
       async ({ page }) => {
         const profile = await openProfile(page);
         await profile.openTile('favorites', 'my_favorites');
@@ -293,7 +278,7 @@ test(
         await profile.favoritesStart().click();
         await new ShellPage(page).tabContent('home').waitFor({ state: 'visible', timeout: 20_000 });
       },
-      token,
+      suite.token,
     );
   },
 );
@@ -306,10 +291,10 @@ test(`${brand}: the language follows the account for en, es and de only`, async 
         query: 'mutation UpdateMe($locale: String) { updateMe(locale: $locale) { id } }',
         variables: { locale },
       },
-      token,
+      suite.token,
     );
   await withSession(
-    browser,
+    suite.browser,
     async ({ page }) => {
       const profile = await openProfile(page);
       const title = () => profile.tile('my_details').innerText();
@@ -325,17 +310,17 @@ test(`${brand}: the language follows the account for en, es and de only`, async 
         await profile.tile('my_details').getByText(expected).waitFor({ state: 'visible', timeout: 20_000 });
       }
     },
-    token,
+    suite.token,
   );
 });
 
 test(`${brand}: signing out lands on login with no token left, also when the back end fails`, async () => {
   for (const failing of [true, false]) {
     await withSession(
-      browser,
+      suite.browser,
       async ({ page }) => {
         const profile = await openProfile(page);
-        if (failing) await failNext('LogOut', 'http500', 2);
+        if (failing) await failNext('LogOut', { mode: 'http500', times: 2 });
         await profile.tile('log_out').click();
         await profile.dialogRight().click();
         const login = new LoginScreen(page);

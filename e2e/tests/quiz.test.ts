@@ -1,52 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { CalculationScreen, EnterMailScreen, OneLastStepScreen } from '../pages/onboarding_pages';
 import { AppPage } from '../pages/app_page';
 import { QuizPage } from '../pages/quiz_pages';
-import { launchBrowser, openSession, type AppSession } from '../support/browser';
+import type { AppSession } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
+import { e2eSuite, loggedRequests, withSession } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
 const firstBrand = brand === 'miravel';
 const total = firstBrand ? 29 : 32;
-let browser: Browser;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
-});
-
-interface LoggedRequest {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
+const suite = e2eSuite({ resetEach: true });
 
 async function submittedAnswers(): Promise<Record<string, unknown>> {
-  const log = (await (await fetch(new URL('/__dev/requests', baseUrl))).json()) as LoggedRequest[];
-  const entry = log.find((request) => request.operationName === 'SubmitQuizAnswers');
+  const entry = (await loggedRequests()).find((request) => request.operationName === 'SubmitQuizAnswers');
   assert.ok(entry, 'the answers were sent');
   const answers = entry.variables.answers;
   return (typeof answers === 'string' ? JSON.parse(answers) : answers) as Record<string, unknown>;
 }
 
-async function withSession(run: (session: AppSession) => Promise<void>): Promise<void> {
-  const session = await openSession(browser);
-  try {
+/** A fresh session that must end without a console error. */
+async function withCleanSession(run: (session: AppSession) => Promise<void>): Promise<void> {
+  await withSession(suite.browser, async (session) => {
     await run(session);
     assert.deepEqual(session.errors, []);
-  } finally {
-    await session.context.close();
-  }
+  });
 }
 
 const longDate = (date: Date) =>
@@ -234,7 +214,7 @@ async function walkSharedBrand(quiz: QuizPage, eventDate: Date): Promise<void> {
 
 test(`${brand}: a new user walks the whole quiz to the calculation, and the answers sent are those given`, async () => {
   const eventDate = daysAhead(50);
-  await withSession(async ({ page }) => {
+  await withCleanSession(async ({ page }) => {
     await new AppPage(page, baseUrl).open();
     const quiz = new QuizPage(page);
     await quiz.root().waitFor({ state: 'visible', timeout: 20_000 });
@@ -277,7 +257,7 @@ test(`${brand}: a new user walks the whole quiz to the calculation, and the answ
 });
 
 test(`${brand}: the gender screen's promise strip wraps around and its sign-in line opens the login screen`, async () => {
-  await withSession(async ({ page }) => {
+  await withCleanSession(async ({ page }) => {
     await new AppPage(page, baseUrl).open();
     const quiz = new QuizPage(page);
     const promo = quiz.text('quiz.promo.text');
@@ -295,7 +275,7 @@ test(`${brand}: the gender screen's promise strip wraps around and its sign-in l
 });
 
 test(`${brand}: the quick walk of the funnel tests reaches the calculation`, async () => {
-  await withSession(async ({ page }) => {
+  await withCleanSession(async ({ page }) => {
     await new AppPage(page, baseUrl).open();
     await new QuizPage(page).walkToHandOver(brand);
     await new CalculationScreen(page).root().waitFor({ state: 'visible', timeout: 10_000 });

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
 import { AppPage } from '../pages/app_page';
 import { ShellPage } from '../pages/frame_pages';
-import { launchBrowser } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
-import { signInToken, withSession } from '../support/session';
+import { e2eSuite, signInToken, withSession } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
-});
-
-after(async () => {
-  await browser?.close();
-});
+const suite = e2eSuite();
 
 /** Makes listing the page storage's keys throw, `times` times (or always), as a locked-down browser can. */
 async function breakKeyListing(context: BrowserContext, times: number | 'always'): Promise<void> {
@@ -43,7 +33,7 @@ for (const times of [1, 'always'] as const) {
   test(`${brand}: a stored session survives a start whose key listing fails (${times})`, async () => {
     const token = await signInToken();
     await withSession(
-      browser,
+      suite.browser,
       async ({ page, context }) => {
         await breakKeyListing(context, times);
         await new AppPage(page, baseUrl).open();

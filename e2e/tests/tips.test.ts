@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { AppPage } from '../pages/app_page';
 import { ShellPage } from '../pages/frame_pages';
 import { ArticlePage, BlogPage } from '../pages/tips_pages';
-import { launchBrowser } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
-import { signInToken, withSession } from '../support/session';
+import { e2eSuite, withSession } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
-let browser: Browser;
-let token: string;
-
-before(async () => {
-  browser = await launchBrowser();
-  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
-  token = await signInToken();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const suite = e2eSuite({ signIn: true });
 
 async function openArticlesTab(page: Page): Promise<BlogPage> {
   await new AppPage(page, baseUrl).open();
@@ -37,7 +25,7 @@ async function openArticlesTab(page: Page): Promise<BlogPage> {
 
 test(`${brand}: a tag filters the articles and a second tap clears it`, async () => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page, errors }) => {
       const blog = await openArticlesTab(page);
       const total = await blog.cards().count();
@@ -64,13 +52,13 @@ test(`${brand}: a tag filters the articles and a second tap clears it`, async ()
       assert.ok(filtered, 'some tag narrows the list');
       assert.deepEqual(errors, []);
     },
-    token,
+    suite.token,
   );
 });
 
 test(`${brand}: an article's top bar fades in on scroll, and its call to action returns to the home tab`, async () => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page, errors }) => {
       const blog = await openArticlesTab(page);
       await blog.card(0).click();
@@ -89,14 +77,14 @@ test(`${brand}: an article's top bar fades in on scroll, and its call to action 
       await new ShellPage(page).tabContent('home').waitFor({ state: 'visible' });
       assert.deepEqual(errors, []);
     },
-    token,
+    suite.token,
   );
 });
 
 if (brand === 'miravel') {
   test(`${brand}: the shop link opens beside the app with its campaign parameters`, async () => {
     await withSession(
-      browser,
+      suite.browser,
       async ({ page, context }) => {
         // The machine has no network: answer the shop's page here.
         await context.route(
@@ -115,7 +103,7 @@ if (brand === 'miravel') {
         assert.ok(url.searchParams.get('utm_content'));
         assert.equal(await article.root().isVisible(), true);
       },
-      token,
+      suite.token,
     );
   });
 }
@@ -123,7 +111,7 @@ if (brand === 'miravel') {
 if (brand === 'dunelo') {
   test(`${brand}: the calculator inside an article opens with its defaults and computes`, async () => {
     await withSession(
-      browser,
+      suite.browser,
       async ({ page }) => {
         const blog = await openArticlesTab(page);
         await blog.card(5).click();
@@ -140,7 +128,7 @@ if (brand === 'dunelo') {
         await counter.waitFor({ state: 'visible' });
         assert.equal((await counter.innerText()).trim(), '2000 ml');
       },
-      token,
+      suite.token,
     );
   });
 }

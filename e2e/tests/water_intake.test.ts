@@ -1,31 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { AppPage } from '../pages/app_page';
 import { ShellPage } from '../pages/frame_pages';
 import { WaterIntakeCard } from '../pages/progress_pages';
-import { launchBrowser } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
-import { signInToken, withSession } from '../support/session';
+import { e2eSuite, signInToken, withSession } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
-});
-
-after(async () => {
-  await browser?.close();
-});
+const suite = e2eSuite();
 
 test(`${brand}: the home tab's water calculator computes, and its result survives a reload`, async () => {
   const token = await signInToken();
   await withSession(
-    browser,
+    suite.browser,
     async ({ page, errors }) => {
       const app = new AppPage(page, baseUrl);
       await app.open();
