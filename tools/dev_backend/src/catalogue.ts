@@ -149,15 +149,27 @@ function meditations(): CatalogueWorkout[] {
   });
 }
 
+const series = (platform: string, name: string, days: number, label: string) =>
+  Array.from({ length: days }, (_, index) => videoWorkout(platform, name, index + 1, label));
+
+/** A brand's personal plan (of a variant when one is given) of `days` days; the seeded one has seven. */
+export function personalPlan(
+  platform: BrandPlatform,
+  variant: string | undefined,
+  days: number = personalDays,
+): CatalogueWorkout[] {
+  return variant === undefined
+    ? series(platform, 'base', days, 'Personal plan')
+    : series(platform, variant, days, titleCase(variant));
+}
+
 /** Workouts by "platform" or "platform:variant", in day order. */
 export function buildCatalogue(): Map<string, CatalogueWorkout[]> {
   const catalogue = new Map<string, CatalogueWorkout[]>();
-  const series = (platform: string, name: string, days: number, label: string) =>
-    Array.from({ length: days }, (_, index) => videoWorkout(platform, name, index + 1, label));
   for (const platform of brandPlatforms) {
-    catalogue.set(platform, series(platform, 'base', personalDays, 'Personal plan'));
+    catalogue.set(platform, personalPlan(platform, undefined));
     for (const variant of variantsByBrand[platform]) {
-      catalogue.set(`${platform}:${variant}`, series(platform, variant, personalDays, titleCase(variant)));
+      catalogue.set(`${platform}:${variant}`, personalPlan(platform, variant));
     }
   }
   catalogue.set(

@@ -107,7 +107,7 @@ function getMyWorkoutPlan(args: Args, context: RequestContext) {
   const user = signedIn(context);
   const platform = optionalText(args, 'platform') ?? user.platform;
   const variant = optionalText(args, 'variant');
-  const series = context.store.catalogue.get(variant ? `${platform}:${variant}` : platform) ?? [];
+  const series = context.store.planFor(user, platform, variant);
   const pageNr = args.pageNr;
   let workouts: CatalogueWorkout[];
   if (typeof pageNr === 'number') {

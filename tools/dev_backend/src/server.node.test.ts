@@ -299,6 +299,49 @@ describe('seeded content', () => {
     expect(workouts[0]?.exercises[0]?.sources[0]).toMatch(/\/media\/exercise_\d\.mp4$/);
   });
 
+  it("sets a user's plan length and unlocked days through a hook, until reset", async () => {
+    const setPlan = (body: Record<string, unknown>) =>
+      fetch(`${backend.url}/__dev/plan`, { method: 'POST', body: JSON.stringify(body) });
+    const account = { platform: 'tervano', email: 'tervano@norva.dev' };
+    expect((await setPlan({ ...account, days: 150 })).status).toBe(200);
+    const days = (await plan({})).map((w) => w.day);
+    expect([days.length, days[0], days.at(-1)]).toEqual([150, 150, 1]);
+    expect((await plan({ variant: 'tervano_advanced', pageNr: 15 })).map((w) => w.day)).toEqual([
+      141, 142, 143, 144, 145, 146, 147, 148, 149, 150,
+    ]);
+    expect((await setPlan({ ...account, days: 20, unlockedDays: 12 })).status).toBe(200);
+    expect((await plan({})).map((w) => w.day)).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+    // A day past the seeded ones can be favoured.
+    const { token } = await signIn();
+    const favour = await post(
+      'mutation FavourWorkout($workoutId: ID!) { favourWorkout(workoutId: $workoutId) { id favoured } }',
+      { workoutId: 'tervano.base.d12' },
+      `auth-token=${token}`,
+    );
+    expect(JSON.parse(favour.text).data.favourWorkout).toEqual({ id: 'tervano.base.d12', favoured: true });
+
+    for (const bad of [
+      { ...account, days: 0 },
+      { ...account, days: 1001 },
+      { ...account, days: 5, unlockedDays: 6 },
+      { ...account, platform: 'feature_abs_challenge', days: 5 },
+      { email: account.email, days: 5 },
+    ]) {
+      expect((await setPlan(bad)).status).toBe(400);
+    }
+    expect((await setPlan({ ...account, email: 'nobody@norva.dev', days: 5 })).status).toBe(404);
+    // Another user's plan is their own.
+    await post(
+      'mutation CreateAccount($email: String!, $platform: Platform!) { createAccount(email: $email, platform: $platform) { id } }',
+      { email: 'other@norva.dev', platform: 'tervano' },
+    );
+    expect((await setPlan({ ...account, email: 'other@norva.dev', days: 40 })).status).toBe(200);
+    expect((await plan({})).map((w) => w.day)).toHaveLength(12);
+
+    await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
+    expect((await plan({})).map((w) => w.day)).toEqual([3, 2, 1]);
+  });
+
   it('unlocks challenge days by progress and lists meditations with audio tracks', async () => {
     expect((await plan({ platform: 'feature_abs_challenge' })).map((w) => w.day)).toEqual([2, 1]);
     expect((await plan({ platform: 'feature_booty_challenge' })).map((w) => w.day)).toEqual([1]);

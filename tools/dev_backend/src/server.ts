@@ -5,6 +5,7 @@ import { extname, join, resolve, sep } from 'node:path';
 
 import { buildSchema, getOperationAST, graphql, parse, type GraphQLError, type GraphQLSchema } from 'graphql';
 
+import { brandPlatforms, type BrandPlatform } from './catalogue';
 import { DomainError, rootValue, type RequestContext } from './resolvers';
 import { authTokenFromCookieHeader, newSessionToken } from './sessions';
 import { DevStore, type DevUser } from './store';
@@ -270,14 +271,8 @@ class DevBackendServer {
       return sendJson(response, 200, { ok: true });
     }
     if (path === '/__dev/fail' && request.method === 'POST') {
-      let read: { json: unknown } | undefined;
-      try {
-        read = await readJsonBody(request);
-      } catch (error) {
-        if (error instanceof BodyTooLargeError) return sendTooLarge(response);
-        throw error;
-      }
-      if (read === undefined) return sendJson(response, 400, { error: 'body must be JSON' });
+      const read = await readHookBody(request, response);
+      if (read === undefined) return;
       const body = read.json;
       const failure = isObject(body) ? parseFailure(body) : undefined;
       if (!isObject(body) || typeof body.operationName !== 'string' || !failure) {
@@ -288,6 +283,21 @@ class DevBackendServer {
       }
       this.failures.set(body.operationName, failure);
       this.failuresLeft.set(body.operationName, failureCount(body.times));
+      return sendJson(response, 200, { ok: true });
+    }
+    if (path === '/__dev/plan' && request.method === 'POST') {
+      const read = await readHookBody(request, response);
+      if (read === undefined) return;
+      const plan = isObject(read.json) ? parsePlan(read.json) : undefined;
+      if (plan === undefined) {
+        return sendJson(response, 400, {
+          error: `expected {"platform": "${brandPlatforms.join('" | "')}", "email", "days": 1 to ${maxPlanDays}, "unlockedDays"?: 1 to days}`,
+        });
+      }
+      const user = this.store.findUser(plan.platform, plan.email);
+      if (user === undefined) return sendJson(response, 404, { error: 'no account with this e-mail' });
+      user.planDays.set(plan.platform, plan.days);
+      user.unlockedDays.set(plan.platform, plan.unlockedDays);
       return sendJson(response, 200, { ok: true });
     }
     return sendJson(response, 404, { error: 'unknown hook' });
@@ -388,6 +398,43 @@ function originOf(request: IncomingMessage): string {
 /** `times` calls fail in a row (1 to 100; one when not given). */
 function failureCount(times: unknown): number {
   return typeof times === 'number' && Number.isInteger(times) && times >= 1 && times <= 100 ? times : 1;
+}
+
+/** A hook's JSON body; undefined once the answer (400 or 413) is sent. */
+async function readHookBody(
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<{ json: unknown } | undefined> {
+  let read: { json: unknown } | undefined;
+  try {
+    read = await readJsonBody(request);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) {
+      sendTooLarge(response);
+      return undefined;
+    }
+    throw error;
+  }
+  if (read === undefined) sendJson(response, 400, { error: 'body must be JSON' });
+  return read;
+}
+
+// A bound, so a slip of the finger builds no plan of millions of workouts.
+const maxPlanDays = 1000;
+
+const isWholeIn = (value: unknown, low: number, high: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+
+function parsePlan(
+  body: Record<string, unknown>,
+): { platform: BrandPlatform; email: string; days: number; unlockedDays: number } | undefined {
+  const platform = brandPlatforms.find((brand) => brand === body.platform);
+  const { email, days } = body;
+  if (platform === undefined || typeof email !== 'string' || !isWholeIn(days, 1, maxPlanDays))
+    return undefined;
+  const unlockedDays = body.unlockedDays ?? days;
+  if (!isWholeIn(unlockedDays, 1, days)) return undefined;
+  return { platform, email, days, unlockedDays };
 }
 
 function parseFailure(body: Record<string, unknown>): InjectedFailure | undefined {

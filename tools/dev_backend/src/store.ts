@@ -1,6 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import { brandPlatforms, buildCatalogue, type BrandPlatform, type CatalogueWorkout } from './catalogue';
+import {
+  brandPlatforms,
+  buildCatalogue,
+  personalPlan,
+  variantsByBrand,
+  type BrandPlatform,
+  type CatalogueWorkout,
+} from './catalogue';
 import { hashPassword } from './passwords';
 
 export interface DevUser {
@@ -19,6 +26,8 @@ export interface DevUser {
   readonly progress: Map<string, number>;
   /** Unlocked days per content platform (the plan lists that many, newest first). */
   readonly unlockedDays: Map<string, number>;
+  /** Days of the personal plan per brand platform, where a hook made it other than the catalogue's. */
+  readonly planDays: Map<BrandPlatform, number>;
   /** Favoured workout id → the day it was favoured ("yyyy-MM-dd"). */
   readonly favourites: Map<string, string>;
   /** Exercises done per day ("yyyy-MM-dd"). */
@@ -66,6 +75,8 @@ export class DevStore {
   /** "provider:identity" → user id. */
   readonly identities = new Map<string, string>();
   readonly submissions: RecordedSubmission[] = [];
+  /** Personal plans of a length set by a hook, by "platform[:variant]#days". */
+  private readonly longPlans = new Map<string, CatalogueWorkout[]>();
 
   private constructor() {
     for (const workouts of this.catalogue.values()) {
@@ -118,11 +129,30 @@ export class DevStore {
       locale: 'EN',
       progress: new Map(),
       unlockedDays: new Map(),
+      planDays: new Map(),
       favourites: new Map(),
       dailyActivity: new Map(),
     };
     this.users.set(user.id, user);
     return user;
+  }
+
+  /** The workouts of a plan as the user sees it: the catalogue's, or a personal plan of the length set for them. */
+  planFor(user: DevUser, platform: string, variant: string | undefined): CatalogueWorkout[] {
+    const brand = brandPlatforms.find((candidate) => candidate === platform);
+    const days = brand === undefined ? undefined : user.planDays.get(brand);
+    const key = variant ? `${platform}:${variant}` : platform;
+    if (brand === undefined || days === undefined) return this.catalogue.get(key) ?? [];
+    if (variant && !variantsByBrand[brand].includes(variant)) return [];
+    const planKey = `${key}#${days}`;
+    let plan = this.longPlans.get(planKey);
+    if (plan === undefined) {
+      plan = personalPlan(brand, variant || undefined, days);
+      // So favouring and completing a day past the seeded ones find it.
+      for (const workout of plan) this.workoutsById.set(workout.id, workout);
+      this.longPlans.set(planKey, plan);
+    }
+    return plan;
   }
 
   findUser(platform: string, email: string): DevUser | undefined {
