@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId } from '../support/environment';
+import { AppPage } from './app_page';
 
 const tabKeys = ['home', 'progress', 'challenges', 'articles', 'profile'] as const;
 export type ShellTabKey = (typeof tabKeys)[number];
@@ -25,6 +26,14 @@ export class ShellPage {
   static readonly tabKeys = tabKeys;
 
   constructor(private readonly page: Page) {}
+
+  /** Opens the app at its start and waits for the shell, which a stored session leads to. */
+  static async open(page: Page, baseUrl: string): Promise<ShellPage> {
+    await new AppPage(page, baseUrl).open();
+    const shell = new ShellPage(page);
+    await shell.root().waitFor({ state: 'visible', timeout: 20_000 });
+    return shell;
+  }
 
   readonly root = () => this.page.locator(byTestId('shell.page.root'));
   readonly tabItem = (key: ShellTabKey) => this.page.locator(byTestId(`shell.bottom_bar.${key}`));

@@ -89,9 +89,7 @@ test(`${brand}: on the kit gallery an empty tap releases the focused field and l
 test(`${brand}: every tab of the shell fades in and takes empty taps without an error or warning`, async () => {
   await withWarnings(
     async ({ page, errors }, warnings) => {
-      await new AppPage(page, baseUrl).open();
-      const shell = new ShellPage(page);
-      await shell.root().waitFor({ state: 'visible', timeout: 20_000 });
+      const shell = await ShellPage.open(page, baseUrl);
       const area = new EmptyArea(page);
       for (const key of ShellPage.tabKeys) {
         await shell.tabItem(key).click();

@@ -39,9 +39,7 @@ test(`${brand}: a stored session opens the five-tab shell with its labels`, asyn
   await withSession(
     suite.browser,
     async ({ page }) => {
-      await new AppPage(page, baseUrl).open();
-      const shell = new ShellPage(page);
-      await shell.root().waitFor({ state: 'visible', timeout: 20_000 });
+      const shell = await ShellPage.open(page, baseUrl);
       assert.deepEqual(await shell.labels(), englishLabels);
       await shell.tabContent('home').waitFor({ state: 'visible' });
 
@@ -59,9 +57,7 @@ test(`${brand}: the shell switches to the user's stored language when the app ha
   await withSession(
     suite.browser,
     async ({ page }) => {
-      await new AppPage(page, baseUrl).open();
-      const shell = new ShellPage(page);
-      await shell.root().waitFor({ state: 'visible', timeout: 20_000 });
+      const shell = await ShellPage.open(page, baseUrl);
       await page.getByText('Fortschritt').waitFor({ state: 'visible', timeout: 10_000 });
       assert.deepEqual(await shell.labels(), ['Heute', 'Fortschritt', 'Challenges', 'Artikel', 'Profil']);
     },

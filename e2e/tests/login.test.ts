@@ -40,8 +40,7 @@ test(`${brand}: a wrong password shows the failure line, then the right one open
     assert.equal(await login.root().count(), 0);
     // The session survives a restart: the token was stored before the shell opened.
     // (Not a reload: the launch link that opened the login route would open it again.)
-    await new AppPage(page, baseUrl).open();
-    await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 20_000 });
+    await ShellPage.open(page, baseUrl);
   });
 });
 

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { AppPage } from '../pages/app_page';
 import { ShellPage } from '../pages/frame_pages';
 import { MyProgressPage } from '../pages/progress_pages';
 import { e2eEnvironment } from '../support/environment';
@@ -11,9 +10,7 @@ const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite({ signIn: true });
 
 async function openProgress(page: Parameters<Parameters<typeof withSession>[1]>[0]['page']) {
-  await new AppPage(page, baseUrl).open();
-  const shell = new ShellPage(page);
-  await shell.root().waitFor({ state: 'visible', timeout: 20_000 });
+  const shell = await ShellPage.open(page, baseUrl);
   await shell.tabItem('progress').click();
   const progress = new MyProgressPage(page);
   await progress.content().waitFor({ state: 'visible', timeout: 20_000 });
@@ -61,9 +58,7 @@ test(`${brand}: a failed first load of the progress tab offers a retry that load
   await withSession(
     suite.browser,
     async ({ page }) => {
-      await new AppPage(page, baseUrl).open();
-      const shell = new ShellPage(page);
-      await shell.root().waitFor({ state: 'visible', timeout: 20_000 });
+      const shell = await ShellPage.open(page, baseUrl);
       await shell.tabItem('progress').click();
       const progress = new MyProgressPage(page);
       await progress.error().waitFor({ state: 'visible', timeout: 20_000 });

@@ -3,7 +3,6 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { AppPage } from '../pages/app_page';
 import { ShellPage } from '../pages/frame_pages';
 import { LoginScreen } from '../pages/login_pages';
 import { ProfileScreens } from '../pages/profile_pages';
@@ -60,9 +59,7 @@ const faqCounts = { miravel: 9, dunelo: 7, quorell: 3, tervano: 4 } as const;
 const variantCounts = { miravel: 0, dunelo: 4, quorell: 4, tervano: 6 } as const;
 
 async function openProfile(page: Page): Promise<ProfileScreens> {
-  await new AppPage(page, baseUrl).open();
-  const shell = new ShellPage(page);
-  await shell.root().waitFor({ state: 'visible', timeout: 20_000 });
+  const shell = await ShellPage.open(page, baseUrl);
   await shell.tabItem('profile').click();
   const profile = new ProfileScreens(page);
   await profile.headerEmail().waitFor({ state: 'visible', timeout: 20_000 });

@@ -3,7 +3,6 @@ import { test } from 'node:test';
 
 import type { BrowserContext } from 'playwright-core';
 
-import { AppPage } from '../pages/app_page';
 import { ShellPage } from '../pages/frame_pages';
 import { e2eEnvironment } from '../support/environment';
 import { e2eSuite, signInToken, withSession } from '../support/session';
@@ -36,8 +35,7 @@ for (const times of [1, 'always'] as const) {
       suite.browser,
       async ({ page, context }) => {
         await breakKeyListing(context, times);
-        await new AppPage(page, baseUrl).open();
-        await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 20_000 });
+        await ShellPage.open(page, baseUrl);
         assert.deepEqual(await storedEntries(page), { firstRun: 'false', token });
       },
       token,

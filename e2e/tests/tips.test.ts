@@ -3,7 +3,6 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { AppPage } from '../pages/app_page';
 import { ShellPage } from '../pages/frame_pages';
 import { ArticlePage, BlogPage } from '../pages/tips_pages';
 import { e2eEnvironment } from '../support/environment';
@@ -13,9 +12,7 @@ const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite({ signIn: true });
 
 async function openArticlesTab(page: Page): Promise<BlogPage> {
-  await new AppPage(page, baseUrl).open();
-  const shell = new ShellPage(page);
-  await shell.root().waitFor({ state: 'visible', timeout: 20_000 });
+  const shell = await ShellPage.open(page, baseUrl);
   await shell.tabItem('articles').click();
   const blog = new BlogPage(page);
   await blog.content().waitFor({ state: 'visible', timeout: 20_000 });
