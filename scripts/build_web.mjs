@@ -27,6 +27,13 @@ export function buildWeb(
   return outputDir;
 }
 
+// Expo's production tree shaking drops the unused exports of the packages' barrels
+// and of RxJS. The app's own setting: the bare app of the benchmark keeps Expo's defaults.
+const appExportSettings = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Runs `expo export -p web` for the Expo project in `projectDir`; the benchmark also builds its bare app with it. */
 export function exportWeb(projectDir, outputDir, settings) {
   const result = spawnSync(
@@ -38,6 +45,7 @@ export function exportWeb(projectDir, outputDir, settings) {
       stdio: ['ignore', 2, 2],
       env: {
         ...process.env,
+        ...(path.resolve(projectDir) === appDir ? appExportSettings : {}),
         ...settings,
         // The export must not need the network.
         EXPO_OFFLINE: '1',
