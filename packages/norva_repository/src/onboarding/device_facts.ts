@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Dimensions, PixelRatio } from 'react-native';
 
@@ -31,12 +30,22 @@ export const readDeviceFacts: DeviceFactsReader = async () => {
     timeZoneShortName: fact(timeZoneShortName) ?? '',
     processorCount: whole(fact(processorCount)),
     timeZoneId: fact(timeZoneId) ?? '',
-    deviceModel: fact(() => Device.modelName) ?? '',
+    deviceModel: await readDeviceModel(),
     trackingAuthorisation: await readTrackingAuthorisation().catch(
       (): TrackingAuthorisation => 'notSupported',
     ),
   };
 };
+
+// Loaded on first use: on the web it brings a user-agent parser that start-up never needs.
+async function readDeviceModel(): Promise<string> {
+  try {
+    const Device = await import('expo-device');
+    return fact(() => Device.modelName) ?? '';
+  } catch {
+    return '';
+  }
+}
 
 /** A number rounded to a whole one and written without decimals (1080.4 → "1080", 2.625 → "3"). */
 export function whole(value: number | undefined): string {
