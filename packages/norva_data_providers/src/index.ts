@@ -38,4 +38,4 @@ export * from './klaviyo/klaviyo_data_provider';
 export * from './klaviyo/user_location';
 export * from './remote_config/remote_config_data_provider';
 export * from './audio/audio_engine';
-export * from './audio/expo_audio_engine';
+export * from './audio/lazy_audio_engine';

@@ -7,7 +7,7 @@ import {
 } from 'norva_blocs';
 import {
   AppleAuthDataProvider,
-  ExpoAudioEngine,
+  LazyAudioEngine,
   FacebookAuthDataProvider,
   GoogleAuthDataProvider,
   NorvaSharedPreferences,
@@ -123,7 +123,7 @@ export class BlocRegistrant extends AbstractRegistrant {
     registerPersonalWorkoutCubit(di);
     registerVideoPlayerBloc(di);
     registerChallenges(di);
-    di.registerFactory(AudioBloc, () => new AudioBloc(di.get(AudioBlocMediator), new ExpoAudioEngine()));
+    di.registerFactory(AudioBloc, () => new AudioBloc(di.get(AudioBlocMediator), new LazyAudioEngine()));
     di.registerFactory(
       OtherWorkoutsBloc,
       () =>
