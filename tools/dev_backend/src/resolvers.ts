@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { CatalogueWorkout } from './catalogue';
+import { faultApplies, missingPicturePath, missingVideoPath, type ContentFaults } from './content_faults';
 import { hashPassword, verifyPassword } from './passwords';
 import { isoDay, type DevStore, type DevUser } from './store';
 
@@ -14,6 +15,8 @@ export interface RequestContext {
   readonly user: DevUser | null;
   /** "http://host:port", for absolute media URLs. */
   readonly origin: string;
+  /** Bad answers a test asked for. */
+  readonly faults: ContentFaults;
   /** Opens a session for the user; its token goes out in the "auth-token" header. */
   issueSession(user: DevUser): void;
   /** Ends the session the request came with. */
@@ -68,20 +71,33 @@ function absolute(context: RequestContext, path: string): string {
   return `${context.origin}${path}`;
 }
 
+/** A workout's content platform: its id starts with it. */
+function platformOf(workout: CatalogueWorkout): string {
+  return workout.id.slice(0, workout.id.indexOf('.'));
+}
+
 function workoutView(context: RequestContext, user: DevUser, workout: CatalogueWorkout) {
+  const platform = platformOf(workout);
+  const fault = (name: Parameters<typeof faultApplies>[1]) => faultApplies(context.faults, name, platform);
+  const picture = (src: string) => absolute(context, fault('missingPicture') ? missingPicturePath : src);
+  const exercises = fault('noExercises') ? [] : workout.exercises;
   return {
     id: workout.id,
     day: workout.day,
     title: workout.title,
     subtitle: workout.subtitle,
     length: workout.length,
-    images: workout.images.map((image) => ({ ...image, src: absolute(context, image.src) })),
-    exercises: workout.exercises.map((exercise) => ({
+    images: fault('nullPicture')
+      ? [null]
+      : workout.images.map((image) => ({ ...image, src: picture(image.src) })),
+    exercises: exercises.map((exercise) => ({
       ...exercise,
-      sources: exercise.sources.map((source) => absolute(context, source)),
+      sources: exercise.sources.map((source) =>
+        absolute(context, fault('brokenVideo') ? missingVideoPath : source),
+      ),
     })),
     favoured: user.favourites.has(workout.id),
-    workoutImgSrc: absolute(context, workout.workoutImgSrc),
+    workoutImgSrc: fault('nullPicture') ? null : picture(workout.workoutImgSrc),
   };
 }
 
@@ -107,6 +123,7 @@ function getMyWorkoutPlan(args: Args, context: RequestContext) {
   const user = signedIn(context);
   const platform = optionalText(args, 'platform') ?? user.platform;
   const variant = optionalText(args, 'variant');
+  if (faultApplies(context.faults, 'emptyPlan', platform)) return { workouts: [] };
   const series = context.store.planFor(user, platform, variant);
   const pageNr = args.pageNr;
   let workouts: CatalogueWorkout[];

@@ -181,7 +181,7 @@ describe('test hooks', () => {
       {
         operationName: 'SignIn',
         sentOperationName: null,
-        variables: { email: 'tervano@norva.dev', password: '***', platform: 'tervano' },
+        variables: { email: 't***@norva.dev', password: '***', platform: 'tervano' },
         cookieSent: false,
       },
       {
@@ -350,5 +350,119 @@ describe('seeded content', () => {
     const tracks = meditations.flatMap((w) => w.exercises.flatMap((e) => e.sources));
     expect(tracks.every((source) => /\/media\/meditation_\d\.(mp3|m4a)$/.test(source))).toBe(true);
     for (const source of new Set(tracks)) expect((await fetch(source)).status).toBe(200);
+  });
+});
+
+describe('bad answers', () => {
+  const workoutsDocument =
+    'query GetPlan($platform: Platform) { getMyWorkoutPlan(platform: $platform) { workouts { id workoutImgSrc images { key platform src } exercises { type sources } } } }';
+  const meDocument = 'query GetMe { getMe(platform: tervano) { problemArea i18n { locale } } }';
+
+  const setFaults = (body: unknown) =>
+    fetch(`${backend.url}/__dev/content`, { method: 'POST', body: JSON.stringify(body) });
+
+  type Workout = {
+    id: string;
+    workoutImgSrc: string | null;
+    images: ({ key: string; platform: string; src: string } | null)[];
+    exercises: { type: string; sources: string[] }[];
+  };
+
+  async function answer(document: string, variables: Record<string, unknown> = {}) {
+    const { token } = await signIn();
+    return JSON.parse((await post(document, variables, `auth-token=${token}`)).text) as {
+      data: { getMyWorkoutPlan?: { workouts: Workout[] }; getMe?: Record<string, unknown> };
+      errors?: unknown;
+    };
+  }
+  const workouts = async (platform?: string) =>
+    (await answer(workoutsDocument, platform ? { platform } : {})).data.getMyWorkoutPlan?.workouts ?? [];
+
+  it('serves each fault as asked, for one platform when named, until reset', async () => {
+    expect((await setFaults({ faults: ['emptyPlan'], platform: 'feature_abs_challenge' })).status).toBe(200);
+    expect(await workouts('feature_abs_challenge')).toEqual([]);
+    expect((await workouts()).length).toBe(3);
+
+    await setFaults({ faults: ['noExercises', 'missingPicture', 'brokenVideo'] });
+    const [first] = await workouts('feature_booty_challenge');
+    expect(first?.exercises).toEqual([]);
+    const pictures = [first?.workoutImgSrc, ...(first?.images ?? []).map((image) => image?.src)];
+    for (const picture of pictures) expect((await fetch(picture ?? '')).status).toBe(404);
+
+    await setFaults({ faults: ['brokenVideo', 'nullPicture'] });
+    const [broken] = await workouts();
+    expect(broken?.workoutImgSrc).toBeNull();
+    expect(broken?.images).toEqual([null]);
+    const video = broken?.exercises[0]?.sources[0] ?? '';
+    expect((await fetch(video)).status).toBe(404);
+
+    await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
+    const [healthy] = await workouts();
+    expect(healthy?.exercises.length).toBeGreaterThan(0);
+    expect((await fetch(healthy?.exercises[0]?.sources[0] ?? '')).status).toBe(200);
+    expect((await fetch(healthy?.workoutImgSrc ?? '')).status).toBe(200);
+  });
+
+  it('answers enum fields with a value outside the schema, which graphql-js itself would refuse', async () => {
+    await setFaults({ faults: ['unknownEnum'] });
+    const [first] = await workouts();
+    expect(first?.images[0]).toMatchObject({ key: 'FUTURE_VALUE', platform: 'FUTURE_VALUE' });
+    expect(first?.exercises[0]?.type).toBe('FUTURE_VALUE');
+    const me = await answer(meDocument);
+    expect(me.errors).toBeUndefined();
+    expect(me.data.getMe).toEqual({ problemArea: 'FUTURE_VALUE', i18n: { locale: 'FUTURE_VALUE' } });
+  });
+
+  it.each([[{}], [{ faults: 'emptyPlan' }], [{ faults: ['noSuchFault'] }], [{ faults: [], platform: 3 }]])(
+    'refuses the body %j',
+    async (body) => {
+      expect((await setFaults(body)).status).toBe(400);
+    },
+  );
+});
+
+describe('secrets', () => {
+  const updateMeDocument =
+    'mutation UpdateMe($password: String, $oldPassword: String, $email: String) { updateMe(password: $password, oldPassword: $oldPassword, email: $email) { id } }';
+
+  it('masks passwords, tokens and e-mail addresses in the log, nested or inside text, and lists what it saw', async () => {
+    const { token } = await signIn('typed-wrong-password', 'Ana.Lee@Example.com');
+    const session = await signIn();
+    await post(
+      updateMeDocument,
+      { password: 'brand-new-pass', oldPassword: 'norva-dev-password', email: 'tervano@norva.dev' },
+      `auth-token=${session.token}`,
+    );
+    await post(
+      'mutation SubmitAnswer($answers: JSON!, $quizUuid: String!) { submitAnswer(answers: $answers, quizUuid: $quizUuid) { uuid } }',
+      {
+        quizUuid: 'q',
+        answers: { note: `mail me at bo@example.org, token ${session.token}`, nested: { token: 'x' } },
+      },
+    );
+    expect(token).toBeNull();
+    const log = (await (await fetch(`${backend.url}/__dev/requests`)).json()) as LoggedRequest[];
+    expect(log.map((entry) => entry.variables)).toEqual([
+      { email: 'A***@Example.com', password: '***', platform: 'tervano' },
+      { email: 't***@norva.dev', password: '***', platform: 'tervano' },
+      { password: '***', oldPassword: '***', email: 't***@norva.dev' },
+      {
+        quizUuid: 'q',
+        answers: { note: 'mail me at b***@example.org, token ***', nested: { token: '***' } },
+      },
+    ]);
+
+    const secrets = (await (await fetch(`${backend.url}/__dev/secrets`)).json()) as Record<string, string[]>;
+    expect(secrets.tokens).toContain(session.token);
+    expect(secrets.passwords).toEqual(
+      expect.arrayContaining(['norva-dev-password', 'typed-wrong-password', 'brand-new-pass']),
+    );
+    expect(secrets.emails).toEqual(
+      expect.arrayContaining(['miravel@norva.dev', 'Ana.Lee@Example.com', 'bo@example.org']),
+    );
+    // A reset keeps them: the run's output is checked against everything it was handed.
+    await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
+    const kept = (await (await fetch(`${backend.url}/__dev/secrets`)).json()) as Record<string, string[]>;
+    expect(kept.tokens).toContain(session.token);
   });
 });

@@ -6,9 +6,17 @@ import { extname, join, resolve, sep } from 'node:path';
 import { buildSchema, getOperationAST, graphql, parse, type GraphQLError, type GraphQLSchema } from 'graphql';
 
 import { brandPlatforms, type BrandPlatform } from './catalogue';
+import {
+  contentFaults,
+  noContentFaults,
+  parseContentFaults,
+  withUnknownEnums,
+  type ContentFaults,
+} from './content_faults';
 import { DomainError, rootValue, type RequestContext } from './resolvers';
+import { SecretRegistry } from './secrets';
 import { authTokenFromCookieHeader, newSessionToken } from './sessions';
-import { DevStore, type DevUser } from './store';
+import { DevStore, seededAccounts, type DevUser } from './store';
 
 const backendRoot = resolve(__dirname, '..');
 const schemaPath = resolve(
@@ -35,7 +43,7 @@ export interface LoggedRequest {
   readonly operationName: string | null;
   /** The "operationName" member of the body, when the client sent one. */
   readonly sentOperationName: string | null;
-  /** Variables as received; secrets replaced by "***". */
+  /** Variables as received, masked: passwords and tokens as "***", e-mail addresses as "a***@example.com". */
   readonly variables: Record<string, unknown>;
   readonly cookieSent: boolean;
 }
@@ -51,8 +59,6 @@ export interface DevBackend {
   readonly url: string;
   close(): Promise<void>;
 }
-
-const secretVariables = new Set(['password', 'oldPassword', 'token']);
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -143,13 +149,6 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function redacted(variables: Record<string, unknown>): Record<string, unknown> {
-  const result: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(variables))
-    result[name] = secretVariables.has(name) ? '***' : value;
-  return result;
-}
-
 function documentOperationName(query: string, operationName: string | undefined): string | null {
   try {
     return getOperationAST(parse(query), operationName)?.name?.value ?? null;
@@ -216,9 +215,16 @@ class DevBackendServer {
   /** How many more calls of an operation fail. */
   private readonly failuresLeft = new Map<string, number>();
   private readonly webRoot: string | undefined;
+  private contentFaults: ContentFaults = noContentFaults;
+  /** Kept over resets: the secrets of the whole run. */
+  private readonly secrets = new SecretRegistry();
 
   constructor(webRoot: string | undefined) {
     this.webRoot = webRoot === undefined ? undefined : resolve(webRoot);
+    for (const account of seededAccounts) {
+      this.secrets.addEmail(account.email);
+      this.secrets.addPassword(account.password);
+    }
   }
 
   async reset(): Promise<void> {
@@ -226,6 +232,7 @@ class DevBackendServer {
     this.log.length = 0;
     this.failures.clear();
     this.failuresLeft.clear();
+    this.contentFaults = noContentFaults;
   }
 
   async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -285,6 +292,20 @@ class DevBackendServer {
       this.failuresLeft.set(body.operationName, failureCount(body.times));
       return sendJson(response, 200, { ok: true });
     }
+    if (path === '/__dev/secrets' && request.method === 'GET')
+      return sendJson(response, 200, this.secrets.known());
+    if (path === '/__dev/content' && request.method === 'POST') {
+      const read = await readHookBody(request, response);
+      if (read === undefined) return;
+      const faults = isObject(read.json) ? parseContentFaults(read.json) : undefined;
+      if (faults === undefined) {
+        return sendJson(response, 400, {
+          error: `expected {"faults": [${contentFaults.map((fault) => `"${fault}"`).join(' | ')}], "platform"?}`,
+        });
+      }
+      this.contentFaults = faults;
+      return sendJson(response, 200, { ok: true });
+    }
     if (path === '/__dev/plan' && request.method === 'POST') {
       const read = await readHookBody(request, response);
       if (read === undefined) return;
@@ -321,10 +342,11 @@ class DevBackendServer {
     const sentOperationName = typeof body.operationName === 'string' ? body.operationName : null;
     const operationName = documentOperationName(body.query, sentOperationName ?? undefined);
     const token = authTokenFromCookieHeader(request.headers.cookie);
+    this.secrets.noteVariables(variables);
     this.log.push({
       operationName,
       sentOperationName,
-      variables: redacted(variables),
+      variables: this.secrets.mask(variables) as Record<string, unknown>,
       cookieSent: token !== undefined,
     });
 
@@ -349,6 +371,8 @@ class DevBackendServer {
     if (failure?.mode === 'delay') await new Promise((done) => setTimeout(done, failure.delayMs));
 
     const store = this.store;
+    const secrets = this.secrets;
+    const faults = this.contentFaults;
     const userId = token === undefined ? undefined : store.sessions.get(token);
     const user = userId === undefined ? null : (store.users.get(userId) ?? null);
     let issued: string | undefined;
@@ -356,8 +380,10 @@ class DevBackendServer {
       store,
       user,
       origin: originOf(request),
+      faults,
       issueSession(signedIn: DevUser) {
         issued = newSessionToken();
+        secrets.addToken(issued);
         store.sessions.set(issued, signedIn.id);
       },
       endSession() {
@@ -372,6 +398,7 @@ class DevBackendServer {
       variableValues: variables,
       operationName: sentOperationName ?? undefined,
     });
+    if (faults.faults.has('unknownEnum')) withUnknownEnums(result.data);
     const headers: Record<string, string> = {};
     if (result.errors && result.errors.length > 0) {
       // A failed sign-in opens no session.

@@ -144,7 +144,7 @@ const signedInCases: Case[] = [
     'a support request',
     () => client.userSupportRequest({ name: 'Ada', email: 'ada@norva.dev', request: 'Hello' }),
     'UserSupportRequest',
-    { name: 'Ada', email: 'ada@norva.dev', request: 'Hello' },
+    { name: 'Ada', email: 'a***@norva.dev', request: 'Hello' },
   ],
   [
     'a social association',
@@ -181,7 +181,7 @@ describe('the client against the dev back end', () => {
           meta: { fb_app_data_parameters: {} },
         }),
       'CreateAccount',
-      { email: 'new@norva.dev', platform: 'quorell', meta: { fb_app_data_parameters: {} } },
+      { email: 'n***@norva.dev', platform: 'quorell', meta: { fb_app_data_parameters: {} } },
     ],
     [
       'quiz answers',
@@ -195,7 +195,7 @@ describe('the client against the dev back end', () => {
       {
         quizUuid: expect.any(String),
         answers: { gender: 'female' },
-        email: 'new@norva.dev',
+        email: 'n***@norva.dev',
         platform: 'quorell',
       },
     ],
@@ -203,7 +203,7 @@ describe('the client against the dev back end', () => {
       'a password reset',
       () => client.requestAccountRecovery({ email: 'quorell@norva.dev', platform: 'quorell' }),
       'RequestAccountRecovery',
-      { email: 'quorell@norva.dev', platform: 'quorell' },
+      { email: 'q***@norva.dev', platform: 'quorell' },
     ],
     [
       'a social sign-in without id',
