@@ -9,6 +9,9 @@
 //
 // BENCH_RUNS (default 7) sets the runs per app; BENCH_DIST the folder
 // (default .bench/web); BENCH_SKIP_BUILD=1 measures the builds already there.
+// BENCH_ONLY picks benches by name, comma-separated: `web-start`, a file name
+// of scripts/bench without its extension (`quiz_taps`), or `interactions` for
+// the four tap-to-frame benches; all of them when unset.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -22,11 +25,28 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const benchDist = path.resolve(root, process.env.BENCH_DIST ?? path.join('.bench', 'web'));
 const bareAppDir = path.join(root, 'scripts', 'fixtures', 'bare_expo_app');
+const benchDir = path.join(root, 'scripts', 'bench');
+
+const aliases = { interactions: ['quiz_taps', 'home_strip', 'shell_tabs', 'workout_next'] };
+const only = process.env.BENCH_ONLY?.split(',')
+  .map((name) => name.trim())
+  .filter((name) => name !== '')
+  .flatMap((name) => aliases[name] ?? [name]);
+const selected = (name) => only === undefined || only.includes(name);
+const benchFiles = existsSync(benchDir)
+  ? readdirSync(benchDir)
+      .filter((name) => /\.(mjs|ts)$/.test(name))
+      .sort()
+      .filter((name) => selected(name.replace(/\.(mjs|ts)$/, '')))
+  : [];
+if (only !== undefined && !selected('web-start') && benchFiles.length === 0)
+  throw new Error(`BENCH_ONLY names no bench: ${process.env.BENCH_ONLY}`);
 
 function buildAll() {
   rmSync(benchDist, { recursive: true, force: true });
   console.error(`bench: production builds into ${benchDist}`);
-  exportWeb(bareAppDir, path.join(benchDist, 'bare'), {});
+  // Only the start-up bench compares with the bare app.
+  if (selected('web-start')) exportWeb(bareAppDir, path.join(benchDist, 'bare'), {});
   for (const brand of BRANDS) {
     exportWeb(path.join(root, 'packages', 'norva_app'), path.join(benchDist, brand), {
       EXPO_PUBLIC_BRAND: brand,
@@ -109,69 +129,67 @@ async function measureOnce(browser, url) {
 }
 
 if (process.env.BENCH_SKIP_BUILD !== '1') buildAll();
+if (selected('web-start')) await measureStartUp();
 
-const { launchBrowser } = await import('tsx/esm/api').then(({ tsImport }) =>
-  tsImport(path.join(root, 'e2e', 'support', 'browser.ts'), import.meta.url),
-);
-const apps = ['bare', ...BRANDS];
-const servers = new Map();
-for (const app of apps) {
-  const webRoot = path.join(benchDist, app);
-  if (!existsSync(path.join(webRoot, 'index.html'))) throw new Error(`no build in ${webRoot}`);
-  servers.set(app, { webRoot, server: await startAppServer({ webRoot }), runs: [] });
-}
-const browser = await launchBrowser();
-// Apps take turns run by run, so a busy moment of the machine falls on all of them alike.
-for (let run = 0; run < RUNS; run += 1) {
-  for (const app of apps) {
-    const entry = servers.get(app);
-    entry.runs.push(await measureOnce(browser, entry.server.url));
-  }
-}
-await browser.close();
-
-const figures = new Map();
-for (const [app, { webRoot, server, runs }] of servers) {
-  await server.close();
-  const initialScripts = new Set(runs.flatMap((run) => run.scripts));
-  figures.set(app, {
-    dist: path.relative(root, webRoot),
-    initialJsBytes: jsBytes(webRoot, initialScripts),
-    allJsBytes: jsBytes(webRoot),
-    firstPaintMs: stats(runs.map((run) => run.firstPaint).filter((value) => value !== undefined)),
-    firstScreenMs: stats(runs.map((run) => run.firstScreen)),
-  });
-}
-const bare = figures.get('bare');
-const ratio = (value, base) => Math.round((value / base) * 100) / 100;
-for (const [app, figure] of figures) {
-  console.log(
-    JSON.stringify({
-      bench: 'web-start',
-      app,
-      ...figure,
-      ratioToBare: {
-        initialJsRaw: ratio(figure.initialJsBytes.raw, bare.initialJsBytes.raw),
-        initialJsGzip: ratio(figure.initialJsBytes.gzip, bare.initialJsBytes.gzip),
-        allJsGzip: ratio(figure.allJsBytes.gzip, bare.allJsBytes.gzip),
-        firstPaint: ratio(figure.firstPaintMs.median, bare.firstPaintMs.median),
-        firstScreen: ratio(figure.firstScreenMs.median, bare.firstScreenMs.median),
-      },
-      viewport: '390x844',
-      cpuThrottling: 4,
-    }),
+async function measureStartUp() {
+  const { launchBrowser } = await import('tsx/esm/api').then(({ tsImport }) =>
+    tsImport(path.join(root, 'e2e', 'support', 'browser.ts'), import.meta.url),
   );
-}
+  const apps = ['bare', ...BRANDS];
+  const servers = new Map();
+  for (const app of apps) {
+    const webRoot = path.join(benchDist, app);
+    if (!existsSync(path.join(webRoot, 'index.html'))) throw new Error(`no build in ${webRoot}`);
+    servers.set(app, { webRoot, server: await startAppServer({ webRoot }), runs: [] });
+  }
+  const browser = await launchBrowser();
+  // Apps take turns run by run, so a busy moment of the machine falls on all of them alike.
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const app of apps) {
+      const entry = servers.get(app);
+      entry.runs.push(await measureOnce(browser, entry.server.url));
+    }
+  }
+  await browser.close();
 
-// Benchmarks that live beside their code register themselves as scripts/bench/*.mjs.
-const benchDir = path.join(root, 'scripts', 'bench');
-if (existsSync(benchDir)) {
-  for (const file of readdirSync(benchDir)
-    .filter((name) => /\.(mjs|ts)$/.test(name))
-    .sort()) {
-    spawnSync(process.execPath, ['--import', 'tsx', path.join(benchDir, file)], {
-      cwd: root,
-      stdio: 'inherit',
+  const figures = new Map();
+  for (const [app, { webRoot, server, runs }] of servers) {
+    await server.close();
+    const initialScripts = new Set(runs.flatMap((run) => run.scripts));
+    figures.set(app, {
+      dist: path.relative(root, webRoot),
+      initialJsBytes: jsBytes(webRoot, initialScripts),
+      allJsBytes: jsBytes(webRoot),
+      firstPaintMs: stats(runs.map((run) => run.firstPaint).filter((value) => value !== undefined)),
+      firstScreenMs: stats(runs.map((run) => run.firstScreen)),
     });
   }
+  const bare = figures.get('bare');
+  const ratio = (value, base) => Math.round((value / base) * 100) / 100;
+  for (const [app, figure] of figures) {
+    console.log(
+      JSON.stringify({
+        bench: 'web-start',
+        app,
+        ...figure,
+        ratioToBare: {
+          initialJsRaw: ratio(figure.initialJsBytes.raw, bare.initialJsBytes.raw),
+          initialJsGzip: ratio(figure.initialJsBytes.gzip, bare.initialJsBytes.gzip),
+          allJsGzip: ratio(figure.allJsBytes.gzip, bare.allJsBytes.gzip),
+          firstPaint: ratio(figure.firstPaintMs.median, bare.firstPaintMs.median),
+          firstScreen: ratio(figure.firstScreenMs.median, bare.firstScreenMs.median),
+        },
+        viewport: '390x844',
+        cpuThrottling: 4,
+      }),
+    );
+  }
+}
+
+// Benchmarks that live beside their code register themselves as scripts/bench/*.{mjs,ts}.
+for (const file of benchFiles) {
+  spawnSync(process.execPath, ['--import', 'tsx', path.join(benchDir, file)], {
+    cwd: root,
+    stdio: 'inherit',
+  });
 }
