@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { checkForSecretsOnClose } from './secrets';
+
 // Debian's Chromium, found on PATH or through CHROMIUM_PATH; never a downloaded browser.
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -20,8 +22,12 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/**
+ * Chromium for a test file; in an end-to-end run (under e2e/run.mjs) closing it fails when any
+ * page showed a session token, password or e-mail address (support/secrets.ts).
+ */
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     // The machine has no network: keep Chromium from calling home.
@@ -34,6 +40,8 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  if (process.env.E2E_BASE_URL && process.env.E2E_BRAND) checkForSecretsOnClose(browser);
+  return browser;
 }
 
 export interface AppSession {
@@ -43,9 +51,10 @@ export interface AppSession {
   errors: string[];
 }
 
-/** A fresh phone-sized context with empty storage. */
-export async function openSession(browser: Browser): Promise<AppSession> {
+/** A fresh phone-sized context with empty storage; `locale` sets the device's language. */
+export async function openSession(browser: Browser, options: { locale?: string } = {}): Promise<AppSession> {
   const context = await browser.newContext({
+    ...options,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchBrowser, openSession, type AppSession } from './browser';
 import { e2eEnvironment } from './environment';
+import { settleShown } from './secrets';
 
 /** One GraphQL call to the dev back end; answers the body and the session header. */
 export async function graphql(
@@ -56,6 +57,8 @@ export async function withSession(
     if (token !== undefined) await storeSession(session.context, token);
     await run(session);
   } finally {
+    // The console arguments still being read for the secrets check need the page.
+    await settleShown();
     await session.context.close();
   }
 }

@@ -13,6 +13,7 @@ import {
   walkQuizToCalculation,
 } from '../pages/onboarding_pages';
 import { e2eEnvironment } from '../support/environment';
+import { maskedEmail } from '../support/secrets';
 import { e2eSuite, failNext, loggedRequests, withSession } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
@@ -78,7 +79,7 @@ test(`${brand}: the funnel by password creates the account with the quiz's answe
       ['UpdateMe', true],
     ],
   );
-  assert.equal(log[0]?.variables.email, email);
+  assert.equal(log[0]?.variables.email, maskedEmail(email));
   assert.equal((log[0]?.variables.answers as { gender?: string } | undefined)?.gender, 'female');
 
   // A new device signs in with the account just made.

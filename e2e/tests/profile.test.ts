@@ -17,6 +17,7 @@ import {
   signInToken,
   withSession,
 } from '../support/session';
+import { maskedEmail } from '../support/secrets';
 
 const { brand, baseUrl } = e2eEnvironment();
 const email = `${brand}@norva.dev`;
@@ -206,7 +207,7 @@ test(`${brand}: contact and deletion requests are sent with the signed-in addres
       const sent = await supportRequests();
       assert.deepEqual(
         sent.map((entry) => entry.email),
-        [email, email],
+        [maskedEmail(email), maskedEmail(email)],
       );
       assert.equal(sent[0]!.request, 'My video does not start.');
       assert.match(sent[1]!.request, /delete my account/);
