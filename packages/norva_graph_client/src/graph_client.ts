@@ -6,116 +6,24 @@ import type { JsonObject } from './core/json';
 import type { CookieJar } from './cookie_jar/cookie_jar';
 import { AuthReponseInterceptor } from './interceptors/auth_reponse_interceptor';
 import { AuthRequestInterceptor } from './interceptors/auth_request_interceptor';
-import {
-  mutate$AssociateOAuth,
-  Options$Mutation$AssociateOAuth,
-  Variables$Mutation$AssociateOAuth,
-  type Mutation$AssociateOAuth,
-} from './mutations/associate_o_auth';
-import {
-  mutate$CompleteWorkoutV2,
-  Options$Mutation$CompleteWorkoutV2,
-  Variables$Mutation$CompleteWorkoutV2,
-  type Mutation$CompleteWorkoutV2,
-} from './mutations/complete_workout_v2';
-import {
-  mutate$CreateAccount,
-  Options$Mutation$CreateAccount,
-  Variables$Mutation$CreateAccount,
-  type Mutation$CreateAccount,
-} from './mutations/create_account';
-import {
-  mutate$FavourWorkout,
-  Options$Mutation$FavourWorkout,
-  Variables$Mutation$FavourWorkout,
-  type Mutation$FavourWorkout,
-} from './mutations/favour_workout';
-import {
-  mutate$NewActivity,
-  Options$Mutation$NewActivity,
-  Variables$Mutation$NewActivity,
-  type Mutation$NewActivity,
-} from './mutations/new_activity';
-import {
-  mutate$RequestAccountRecovery,
-  Options$Mutation$RequestAccountRecovery,
-  Variables$Mutation$RequestAccountRecovery,
-  type Mutation$RequestAccountRecovery,
-} from './mutations/request_recovery';
-import {
-  mutate$UserSupportRequest,
-  Options$Mutation$UserSupportRequest,
-  Variables$Mutation$UserSupportRequest,
-  type Mutation$UserSupportRequest,
-} from './mutations/request_support';
-import {
-  mutate$SignIn,
-  Options$Mutation$SignIn,
-  Variables$Mutation$SignIn,
-  type Mutation$SignIn,
-} from './mutations/sign_in';
-import {
-  mutate$SignInOAuth,
-  Options$Mutation$SignInOAuth,
-  Variables$Mutation$SignInOAuth,
-  type Mutation$SignInOAuth,
-} from './mutations/sign_in_o_auth';
-import {
-  mutate$LogOut,
-  Options$Mutation$LogOut,
-  Variables$Mutation$LogOut,
-  type Mutation$LogOut,
-} from './mutations/sign_out';
-import {
-  mutate$SubmitQuizAnswers,
-  Options$Mutation$SubmitQuizAnswers,
-  Variables$Mutation$SubmitQuizAnswers,
-  type Mutation$SubmitQuizAnswers,
-} from './mutations/submit_answer';
-import {
-  mutate$unfavourWorkout,
-  Options$Mutation$unfavourWorkout,
-  Variables$Mutation$unfavourWorkout,
-  type Mutation$unfavourWorkout,
-} from './mutations/un_favour_workout';
-import {
-  mutate$UpdateMe,
-  Options$Mutation$UpdateMe,
-  Variables$Mutation$UpdateMe,
-  type Mutation$UpdateMe,
-} from './mutations/update_me';
-import {
-  mutate$UpdateUserProblemArea,
-  Options$Mutation$UpdateUserProblemArea,
-  Variables$Mutation$UpdateUserProblemArea,
-  type Mutation$UpdateUserProblemArea,
-} from './mutations/update_user_problem_area';
-import {
-  Options$Query$GetMeForContext,
-  query$GetMeForContext,
-  Variables$Query$GetMeForContext,
-  type Query$GetMeForContext,
-} from './queries/get_me';
-import {
-  Options$Query$GetPlan,
-  Options$Query$GetPlanLength,
-  query$GetPlan,
-  query$GetPlanLength,
-  Variables$Query$GetPlan,
-  Variables$Query$GetPlanLength,
-  type Query$GetPlan,
-  type Query$GetPlanLength,
-} from './queries/get_my_workout_plan';
-import {
-  Options$Query$GetMyActivitySummary,
-  query$GetMyActivitySummary,
-  type Query$GetMyActivitySummary,
-} from './queries/my_activity_summary';
-import {
-  Options$Query$GetMyFavorites,
-  query$GetMyFavorites,
-  type Query$GetMyFavorites,
-} from './queries/my_favorites';
+import type { Mutation$AssociateOAuth } from './mutations/associate_o_auth';
+import type { Mutation$CompleteWorkoutV2 } from './mutations/complete_workout_v2';
+import type { Mutation$CreateAccount } from './mutations/create_account';
+import type { Mutation$FavourWorkout } from './mutations/favour_workout';
+import type { Mutation$NewActivity } from './mutations/new_activity';
+import type { Mutation$RequestAccountRecovery } from './mutations/request_recovery';
+import type { Mutation$UserSupportRequest } from './mutations/request_support';
+import type { Mutation$SignIn } from './mutations/sign_in';
+import type { Mutation$SignInOAuth } from './mutations/sign_in_o_auth';
+import type { Mutation$LogOut } from './mutations/sign_out';
+import type { Mutation$SubmitQuizAnswers } from './mutations/submit_answer';
+import type { Mutation$unfavourWorkout } from './mutations/un_favour_workout';
+import type { Mutation$UpdateMe } from './mutations/update_me';
+import type { Mutation$UpdateUserProblemArea } from './mutations/update_user_problem_area';
+import type { Query$GetMeForContext } from './queries/get_me';
+import type { Query$GetPlan, Query$GetPlanLength } from './queries/get_my_workout_plan';
+import type { Query$GetMyActivitySummary } from './queries/my_activity_summary';
+import type { Query$GetMyFavorites } from './queries/my_favorites';
 import type {
   Enum$OAuthProvider,
   Enum$Platform,
@@ -133,7 +41,10 @@ export interface GraphClientOptions {
   readonly fetch?: FetchFunction;
 }
 
-/** The app's one way to the back end: one method per operation, each completing with the raw result. */
+/**
+ * The app's one way to the back end: one method per operation, each completing with the raw result.
+ * An operation's document and classes load with its first call, so the web start bundle holds none.
+ */
 export class GraphClient {
   readonly client: GraphQLClient;
 
@@ -152,41 +63,55 @@ export class GraphClient {
     this.client = new GraphQLClient(link);
   }
 
-  getMe(platform: Enum$Platform): Promise<QueryResult<Query$GetMeForContext>> {
+  async getMe(platform: Enum$Platform): Promise<QueryResult<Query$GetMeForContext>> {
+    const { Options$Query$GetMeForContext, Variables$Query$GetMeForContext, query$GetMeForContext } =
+      await import('./queries/get_me');
     const variables = new Variables$Query$GetMeForContext({ platform });
     return query$GetMeForContext(this.client, new Options$Query$GetMeForContext({ variables }));
   }
 
-  getMyWorkoutPlan(
+  async getMyWorkoutPlan(
     platform: Enum$Platform,
     variant?: Enum$WorkoutVariant,
     { pageNr }: { readonly pageNr?: number } = {},
   ): Promise<QueryResult<Query$GetPlan>> {
+    const { Options$Query$GetPlan, Variables$Query$GetPlan, query$GetPlan } =
+      await import('./queries/get_my_workout_plan');
     const variables = new Variables$Query$GetPlan({ platform, variant, isNewCalendar: true, pageNr });
     return query$GetPlan(this.client, new Options$Query$GetPlan({ variables }));
   }
 
-  getWorkoutPlanLength(
+  async getWorkoutPlanLength(
     platform: Enum$Platform,
     variant?: Enum$WorkoutVariant,
   ): Promise<QueryResult<Query$GetPlanLength>> {
+    const { Options$Query$GetPlanLength, Variables$Query$GetPlanLength, query$GetPlanLength } =
+      await import('./queries/get_my_workout_plan');
     const variables = new Variables$Query$GetPlanLength({ platform, variant, isNewCalendar: true });
     return query$GetPlanLength(this.client, new Options$Query$GetPlanLength({ variables }));
   }
 
-  getMyActivitySummary(): Promise<QueryResult<Query$GetMyActivitySummary>> {
+  async getMyActivitySummary(): Promise<QueryResult<Query$GetMyActivitySummary>> {
+    const { Options$Query$GetMyActivitySummary, query$GetMyActivitySummary } =
+      await import('./queries/my_activity_summary');
     return query$GetMyActivitySummary(this.client, new Options$Query$GetMyActivitySummary());
   }
 
-  getMyFavorites(): Promise<QueryResult<Query$GetMyFavorites>> {
+  async getMyFavorites(): Promise<QueryResult<Query$GetMyFavorites>> {
+    const { Options$Query$GetMyFavorites, query$GetMyFavorites } = await import('./queries/my_favorites');
     return query$GetMyFavorites(this.client, new Options$Query$GetMyFavorites());
   }
 
-  completeWorkoutV2(args: {
+  async completeWorkoutV2(args: {
     readonly workoutId: string;
     readonly platform: Enum$Platform;
     readonly variant?: Enum$WorkoutVariant;
   }): Promise<QueryResult<Mutation$CompleteWorkoutV2>> {
+    const {
+      Options$Mutation$CompleteWorkoutV2,
+      Variables$Mutation$CompleteWorkoutV2,
+      mutate$CompleteWorkoutV2,
+    } = await import('./mutations/complete_workout_v2');
     const variables = new Variables$Mutation$CompleteWorkoutV2({
       workoutId: args.workoutId,
       platform: args.platform,
@@ -196,11 +121,13 @@ export class GraphClient {
   }
 
   /** The name is never sent: it reaches the back end later through `updateMe`. */
-  createAccount(args: {
+  async createAccount(args: {
     readonly email: string;
     readonly platform: Enum$Platform;
     readonly meta: JsonObject;
   }): Promise<QueryResult<Mutation$CreateAccount>> {
+    const { Options$Mutation$CreateAccount, Variables$Mutation$CreateAccount, mutate$CreateAccount } =
+      await import('./mutations/create_account');
     const variables = new Variables$Mutation$CreateAccount({
       email: args.email,
       platform: args.platform,
@@ -209,11 +136,16 @@ export class GraphClient {
     return mutate$CreateAccount(this.client, new Options$Mutation$CreateAccount({ variables }));
   }
 
-  submitQuizAnswers(args: {
+  async submitQuizAnswers(args: {
     readonly answers: JsonObject;
     readonly email: string;
     readonly platform: Enum$Platform;
   }): Promise<QueryResult<Mutation$SubmitQuizAnswers>> {
+    const {
+      Options$Mutation$SubmitQuizAnswers,
+      Variables$Mutation$SubmitQuizAnswers,
+      mutate$SubmitQuizAnswers,
+    } = await import('./mutations/submit_answer');
     const variables = new Variables$Mutation$SubmitQuizAnswers({
       quizUuid: onboardingQuizUuid,
       answers: args.answers,
@@ -224,7 +156,7 @@ export class GraphClient {
   }
 
   /** Only the given details are sent. */
-  updateMe(
+  async updateMe(
     args: {
       readonly firstName?: string;
       readonly lastName?: string;
@@ -233,6 +165,8 @@ export class GraphClient {
       readonly password?: string;
     } = {},
   ): Promise<QueryResult<Mutation$UpdateMe>> {
+    const { Options$Mutation$UpdateMe, Variables$Mutation$UpdateMe, mutate$UpdateMe } =
+      await import('./mutations/update_me');
     const variables = new Variables$Mutation$UpdateMe({
       firstName: args.firstName,
       lastName: args.lastName,
@@ -243,10 +177,12 @@ export class GraphClient {
     return mutate$UpdateMe(this.client, new Options$Mutation$UpdateMe({ variables }));
   }
 
-  updateMePassword(args: {
+  async updateMePassword(args: {
     readonly password: string;
     readonly oldPassword: string;
   }): Promise<QueryResult<Mutation$UpdateMe>> {
+    const { Options$Mutation$UpdateMe, Variables$Mutation$UpdateMe, mutate$UpdateMe } =
+      await import('./mutations/update_me');
     const variables = new Variables$Mutation$UpdateMe({
       password: args.password,
       oldPassword: args.oldPassword,
@@ -254,11 +190,13 @@ export class GraphClient {
     return mutate$UpdateMe(this.client, new Options$Mutation$UpdateMe({ variables }));
   }
 
-  signIn(args: {
+  async signIn(args: {
     readonly email: string;
     readonly password: string;
     readonly platform: Enum$Platform;
   }): Promise<QueryResult<Mutation$SignIn>> {
+    const { Options$Mutation$SignIn, Variables$Mutation$SignIn, mutate$SignIn } =
+      await import('./mutations/sign_in');
     const variables = new Variables$Mutation$SignIn({
       email: args.email,
       password: args.password,
@@ -268,12 +206,14 @@ export class GraphClient {
   }
 
   /** `id` is sent only when given (Facebook's user id). */
-  externalSignIn(args: {
+  async externalSignIn(args: {
     readonly provider: Enum$OAuthProvider;
     readonly id?: string;
     readonly token: string;
     readonly platform: Enum$Platform;
   }): Promise<QueryResult<Mutation$SignInOAuth>> {
+    const { Options$Mutation$SignInOAuth, Variables$Mutation$SignInOAuth, mutate$SignInOAuth } =
+      await import('./mutations/sign_in_o_auth');
     const variables = new Variables$Mutation$SignInOAuth({
       provider: args.provider,
       id: args.id,
@@ -284,12 +224,14 @@ export class GraphClient {
   }
 
   /** `id` is always sent, empty when the provider gives none. */
-  associateOAuth(args: {
+  async associateOAuth(args: {
     readonly provider: Enum$OAuthProvider;
     readonly id: string;
     readonly token: string;
     readonly platform: Enum$Platform;
   }): Promise<QueryResult<Mutation$AssociateOAuth>> {
+    const { Options$Mutation$AssociateOAuth, Variables$Mutation$AssociateOAuth, mutate$AssociateOAuth } =
+      await import('./mutations/associate_o_auth');
     const variables = new Variables$Mutation$AssociateOAuth({
       provider: args.provider,
       id: args.id,
@@ -299,15 +241,22 @@ export class GraphClient {
     return mutate$AssociateOAuth(this.client, new Options$Mutation$AssociateOAuth({ variables }));
   }
 
-  logOut(platform: Enum$Platform): Promise<QueryResult<Mutation$LogOut>> {
+  async logOut(platform: Enum$Platform): Promise<QueryResult<Mutation$LogOut>> {
+    const { Options$Mutation$LogOut, Variables$Mutation$LogOut, mutate$LogOut } =
+      await import('./mutations/sign_out');
     const variables = new Variables$Mutation$LogOut({ platform });
     return mutate$LogOut(this.client, new Options$Mutation$LogOut({ variables }));
   }
 
-  requestAccountRecovery(args: {
+  async requestAccountRecovery(args: {
     readonly email: string;
     readonly platform: Enum$Platform;
   }): Promise<QueryResult<Mutation$RequestAccountRecovery>> {
+    const {
+      Options$Mutation$RequestAccountRecovery,
+      Variables$Mutation$RequestAccountRecovery,
+      mutate$RequestAccountRecovery,
+    } = await import('./mutations/request_recovery');
     const variables = new Variables$Mutation$RequestAccountRecovery({
       email: args.email,
       platform: args.platform,
@@ -318,11 +267,16 @@ export class GraphClient {
     );
   }
 
-  userSupportRequest(args: {
+  async userSupportRequest(args: {
     readonly name: string;
     readonly email: string;
     readonly request: string;
   }): Promise<QueryResult<Mutation$UserSupportRequest>> {
+    const {
+      Options$Mutation$UserSupportRequest,
+      Variables$Mutation$UserSupportRequest,
+      mutate$UserSupportRequest,
+    } = await import('./mutations/request_support');
     const variables = new Variables$Mutation$UserSupportRequest({
       name: args.name,
       email: args.email,
@@ -332,11 +286,13 @@ export class GraphClient {
   }
 
   /** The two times pass through as the caller's ISO 8601 texts. */
-  sendNewActivity(args: {
+  async sendNewActivity(args: {
     readonly exerciseId: string;
     readonly startedAt: string;
     readonly finishedAt: string;
   }): Promise<QueryResult<Mutation$NewActivity>> {
+    const { Options$Mutation$NewActivity, Variables$Mutation$NewActivity, mutate$NewActivity } =
+      await import('./mutations/new_activity');
     const variables = new Variables$Mutation$NewActivity({
       exerciseId: args.exerciseId,
       startedAt: args.startedAt,
@@ -345,21 +301,30 @@ export class GraphClient {
     return mutate$NewActivity(this.client, new Options$Mutation$NewActivity({ variables }));
   }
 
-  favourWorkout(workoutId: string): Promise<QueryResult<Mutation$FavourWorkout>> {
+  async favourWorkout(workoutId: string): Promise<QueryResult<Mutation$FavourWorkout>> {
+    const { Options$Mutation$FavourWorkout, Variables$Mutation$FavourWorkout, mutate$FavourWorkout } =
+      await import('./mutations/favour_workout');
     const variables = new Variables$Mutation$FavourWorkout({ workoutId });
     return mutate$FavourWorkout(this.client, new Options$Mutation$FavourWorkout({ variables }));
   }
 
-  unFavourWorkout(workoutId: string): Promise<QueryResult<Mutation$unfavourWorkout>> {
+  async unFavourWorkout(workoutId: string): Promise<QueryResult<Mutation$unfavourWorkout>> {
+    const { Options$Mutation$unfavourWorkout, Variables$Mutation$unfavourWorkout, mutate$unfavourWorkout } =
+      await import('./mutations/un_favour_workout');
     const variables = new Variables$Mutation$unfavourWorkout({ workoutId });
     return mutate$unfavourWorkout(this.client, new Options$Mutation$unfavourWorkout({ variables }));
   }
 
-  updateUserProblemArea(args: {
+  async updateUserProblemArea(args: {
     readonly userId: string;
     readonly problemArea: Enum$ProblemArea;
     readonly platform: Enum$Platform;
   }): Promise<QueryResult<Mutation$UpdateUserProblemArea>> {
+    const {
+      Options$Mutation$UpdateUserProblemArea,
+      Variables$Mutation$UpdateUserProblemArea,
+      mutate$UpdateUserProblemArea,
+    } = await import('./mutations/update_user_problem_area');
     const variables = new Variables$Mutation$UpdateUserProblemArea({
       userId: args.userId,
       problemArea: args.problemArea,
