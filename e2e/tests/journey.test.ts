@@ -1,0 +1,274 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { AppPage } from '../pages/app_page';
+import {
+  ChallengeCategoriesPage,
+  ChallengeDaySelectorPage,
+  ChallengeWorkoutPage,
+  MeditationPages,
+} from '../pages/challenges_pages';
+import { ShellPage } from '../pages/frame_pages';
+import { HomePage, OtherWorkoutsPages } from '../pages/home_pages';
+import { StepRequests } from '../pages/journey_requests';
+import { LoginScreen } from '../pages/login_pages';
+import {
+  EnterMailScreen,
+  OneLastStepScreen,
+  WelcomeScreen,
+  walkQuizToCalculation,
+} from '../pages/onboarding_pages';
+import { CongratulationsPage, PersonalWorkoutPage } from '../pages/personal_workout_pages';
+import { ProfileScreens, type ProfileTile } from '../pages/profile_pages';
+import { MyProgressPage, WaterIntakeCard } from '../pages/progress_pages';
+import { ArticlePage, BlogPage } from '../pages/tips_pages';
+import { e2eEnvironment } from '../support/environment';
+import { e2eSuite, ownErrors, withSession, type LoggedRequest } from '../support/session';
+
+const { brand, baseUrl } = e2eEnvironment();
+const suite = e2eSuite();
+const email = `journey.${brand}@example.com`;
+const password = 'journey-pass-1';
+// Every seeded workout has four clips of three seconds.
+const exerciseCount = 4;
+
+/** The shown back button of whichever page is on top. */
+const backButton = (page: Page) =>
+  page
+    .locator('[data-testid$="title-bar.back"], [data-testid="personal_workout.back"]')
+    .locator('visible=true')
+    .first();
+
+/** The profile screens each brand's menu opens, with the root of the page each tile leads to. */
+const profileScreens: readonly (readonly [ProfileTile, string])[] =
+  brand === 'miravel'
+    ? [
+        ['my_details', 'my_details'],
+        ['focus_area', 'focus_area'],
+        ['password', 'change_password'],
+        ['faq', 'faq'],
+        ['delete_account', 'delete_account'],
+        ['contact_us', 'contact_us'],
+      ]
+    : [
+        ['my_details', 'my_details'],
+        ['program', 'program_length'],
+        ['password', 'change_password'],
+        ['favorites', 'my_favorites'],
+        ['faq', 'faq'],
+        ['delete_account', 'delete_account'],
+        ['contact_us', 'contact_us'],
+      ];
+
+/** The content platform of each completion sent. */
+const completions = (log: readonly LoggedRequest[]) =>
+  log.filter((entry) => entry.operationName === 'CompleteWorkoutV2').map((entry) => entry.variables.platform);
+
+test(`${brand}: a new user's journey from the welcome page through every tab to a second sign-in`, async () => {
+  await withSession(suite.browser, async ({ page, errors }) => {
+    const requests = new StepRequests(page);
+    const shell = new ShellPage(page);
+    const home = new HomePage(page);
+
+    // Welcome, the whole quiz and the calculation send nothing: the account is made on the e-mail screen.
+    await requests.begin();
+    await new AppPage(page, baseUrl).open();
+    await new WelcomeScreen(page).root().waitFor({ state: 'visible', timeout: 20_000 });
+    await walkQuizToCalculation(page);
+    const enterMail = new EnterMailScreen(page);
+    await enterMail.root().waitFor({ state: 'visible', timeout: 15_000 });
+    await requests.expect('quiz and calculation', {});
+
+    await enterMail.send(email);
+    const lastStep = new OneLastStepScreen(page);
+    await lastStep.input('email').waitFor({ state: 'visible', timeout: 10_000 });
+    const created = await requests.expect('e-mail', { SubmitQuizAnswers: 1, CreateAccount: 1 });
+    assert.deepEqual(
+      created.map((entry) => [entry.operationName, entry.cookieSent]),
+      [
+        ['SubmitQuizAnswers', false],
+        ['CreateAccount', false],
+      ],
+    );
+
+    await lastStep.input('first_name').fill('Ada');
+    await lastStep.input('last_name').fill('Lovelace');
+    await lastStep.input('password').fill(password);
+    await lastStep.continueButton().click();
+    await shell.root().waitFor({ state: 'visible', timeout: 15_000 });
+    await home
+      .stripTitle()
+      .filter({ hasText: /^Class 1$/ })
+      .waitFor({ state: 'visible', timeout: 15_000 });
+    // The shell's first reads: the profile's user and the language's user; the home's plan length
+    // and its video prefetch's plan; the progress tab's plan and summary, each read once more when
+    // its first value is published; and the home card's first page of other workouts.
+    const shellStart = {
+      GetMeForContext: 2,
+      GetPlanLength: 1,
+      GetPlan: brand === 'miravel' ? 4 : 5,
+      GetMyActivitySummary: 3,
+    };
+    const started = await requests.expect('last step and shell', { UpdateMe: 1, ...shellStart });
+    const details = started.find((entry) => entry.operationName === 'UpdateMe');
+    assert.deepEqual([details?.variables.firstName, details?.cookieSent], ['Ada', true]);
+
+    // The day's workout: next, next, the last exercise picked from the list (which reads the
+    // activity afresh, so the progress tab counts the day), and next to the end.
+    await (brand === 'miravel' ? home.startMv() : home.recommended()).click();
+    const workout = new PersonalWorkoutPage(page);
+    await workout.root().waitFor({ state: 'visible', timeout: 20_000 });
+    for (let number = 1; number < exerciseCount - 1; number += 1) {
+      await workout.waitForExercise(number);
+      await workout.nextByControls();
+    }
+    await workout.waitForExercise(exerciseCount - 1);
+    // The first brand keeps the list behind its description switch.
+    if (brand === 'miravel') await page.getByText('Exercise list', { exact: true }).click();
+    await workout.tile(exerciseCount - 1).click();
+    if (brand === 'miravel') await page.getByText('Description', { exact: true }).click();
+    await workout.waitForExercise(exerciseCount);
+    await workout.nextByControls();
+    const congratulations = new CongratulationsPage(page);
+    await congratulations.root().waitFor({ state: 'visible', timeout: 15_000 });
+    // The pick's fresh summary differs from the one the progress tab holds, so that tab reads
+    // plan and summary again, once more for each summary that an activity still in flight changed.
+    const played = await requests.expect('daily workout', {
+      NewActivity: exerciseCount,
+      CompleteWorkoutV2: 1,
+      GetMyActivitySummary: [2, 3],
+      GetPlan: [2, 3],
+    });
+    assert.deepEqual(completions(played), [brand]);
+    await congratulations.goToMain().click();
+    await home.root().waitFor({ state: 'visible', timeout: 15_000 });
+    await requests.expect('back on the home', {});
+
+    if (brand !== 'miravel') {
+      // Opened from the home card, the workout plays from the cached plan and completes nothing.
+      const other = new OtherWorkoutsPages(page);
+      await other.cardWorkout(0).click();
+      await workout.root().waitFor({ state: 'visible', timeout: 20_000 });
+      await workout.waitForExercise(1);
+      await requests.expect('other workout', {});
+      await backButton(page).click();
+      await home.root().waitFor({ state: 'visible' });
+    }
+
+    // A challenge day: its last exercise, skipped to its end.
+    await shell.tabItem('challenges').click();
+    const hub = new ChallengeCategoriesPage(page);
+    await hub.root().waitFor({ state: 'visible', timeout: 20_000 });
+    await hub.join('featureAbsChallenge').click();
+    const days = new ChallengeDaySelectorPage(page);
+    await days.title().filter({ hasText: 'Class 1' }).waitFor({ state: 'visible', timeout: 15_000 });
+    await requests.expect('challenge day selector', { GetPlan: 1 });
+    await days.openWorkout().click();
+    const challenge = new ChallengeWorkoutPage(page);
+    await challenge.title().filter({ hasText: 'Abs | Day 1' }).waitFor({ state: 'visible' });
+    await challenge.exercise(exerciseCount - 1).click();
+    await workout.nextByControls();
+    await challenge.complete().waitFor({ state: 'visible', timeout: 20_000 });
+    // The user read after the completion publishes new progress, on which the day selector reads
+    // its plan again and the home reloads (plan length and prefetch).
+    const challenged = await requests.expect('challenge day', {
+      CompleteWorkoutV2: 1,
+      GetMeForContext: 1,
+      GetPlan: 2,
+      GetPlanLength: 1,
+    });
+    assert.deepEqual(completions(challenged), ['feature_abs_challenge']);
+    await challenge.goToMain().click();
+    await days.root().waitFor({ state: 'visible', timeout: 15_000 });
+    await backButton(page).click();
+    await hub.root().waitFor({ state: 'visible' });
+    await requests.expect('back on the challenges', {});
+
+    // A meditation track in the mini player.
+    await hub.join('featureMeditation').click();
+    const meditation = new MeditationPages(page);
+    await meditation.card(0).click();
+    await meditation.player().waitFor({ state: 'visible' });
+    await meditation.track(1).click();
+    await meditation.miniPlayer().waitFor({ state: 'visible' });
+    await meditation.pause().click();
+    await meditation.play().waitFor({ state: 'visible' });
+    await meditation.close().click();
+    await meditation.miniPlayer().waitFor({ state: 'detached' });
+    await requests.expect('meditation', { GetPlan: 1 });
+    await backButton(page).click();
+    await meditation.list().waitFor({ state: 'visible' });
+    await backButton(page).click();
+    await hub.root().waitFor({ state: 'visible' });
+
+    // The progress tab counts today's workout and challenge day.
+    await shell.tabItem('progress').click();
+    const progress = new MyProgressPage(page);
+    await progress.content().waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal((await progress.workoutsValue().innerText()).trim(), '1');
+    // At least the exercises reported before the pick read the summary.
+    assert.ok(Number(await progress.exercisesValue().innerText()) >= exerciseCount - 2);
+    await requests.expect('progress', {});
+
+    // The water calculator on the home tab.
+    await shell.tabItem('home').click();
+    const water = new WaterIntakeCard(page);
+    await water.calculator().scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await water.field('weight').fill('75');
+    await water.calculate().click();
+    await water.counter().waitFor({ state: 'visible' });
+    await requests.expect('water', {});
+
+    // An article and its call to action, which leads back to the home tab.
+    await shell.tabItem('articles').click();
+    const blog = new BlogPage(page);
+    await blog.card(0).click();
+    const article = new ArticlePage(page);
+    await article.root().waitFor({ state: 'visible' });
+    await article.programButton().scrollIntoViewIfNeeded();
+    await article.programButton().click();
+    await article.root().waitFor({ state: 'detached' });
+    await shell.tabContent('home').waitFor({ state: 'visible' });
+    await requests.expect('article', {});
+
+    // Every profile screen, there and back.
+    await shell.tabItem('profile').click();
+    const profile = new ProfileScreens(page);
+    await profile.headerEmail().filter({ hasText: email }).waitFor({ state: 'visible', timeout: 20_000 });
+    await requests.expect('profile', {});
+    for (const [tile, root] of profileScreens) {
+      await profile.openTile(tile, root);
+      // Every screen but the favourites works from the user the profile tab holds.
+      await requests.expect(`profile ${tile}`, tile === 'favorites' ? { GetMyFavorites: 1 } : {});
+      await profile.goBack(root);
+    }
+
+    await profile.tile('log_out').click();
+    await profile.dialogRight().click();
+    const login = new LoginScreen(page);
+    await login.root().waitFor({ state: 'visible', timeout: 20_000 });
+    const signedOut = await requests.expect('sign-out', { LogOut: 1 });
+    assert.deepEqual(
+      signedOut.map((entry) => [entry.variables.platform, entry.cookieSent]),
+      [[brand, true]],
+    );
+
+    await login.signIn(email, password);
+    await shell.root().waitFor({ state: 'visible', timeout: 20_000 });
+    await home
+      .stripTitle()
+      .filter({ hasText: /^Class 1$/ })
+      .waitFor({ state: 'visible', timeout: 15_000 });
+    await requests.expect('sign-in', { SignIn: 1, ...shellStart });
+
+    // A new shell reads the summary afresh: every exercise of the day counts.
+    await shell.tabItem('progress').click();
+    await progress.content().waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal((await progress.workoutsValue().innerText()).trim(), '1');
+    assert.equal((await progress.exercisesValue().innerText()).trim(), String(exerciseCount));
+    await requests.expect('progress after sign-in', {});
+    assert.deepEqual(ownErrors(errors), []);
+  });
+});
