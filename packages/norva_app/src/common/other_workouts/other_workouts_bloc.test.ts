@@ -182,6 +182,31 @@ describe('OtherWorkoutsBloc variant and favourites', () => {
     expect(favourites).toHaveBeenCalledTimes(1);
   });
 
+  it('after a favour the cache does not show yet reads the plan anew, so the heart fills', async () => {
+    // As after the page's own fetch: the cached plan of the variant still has the heart empty.
+    const { repository, calls } = fakeRepository({
+      getMyWorkoutPlan: async ({ variant }) => {
+        calls.push(`get ${variant}`);
+        return ok(planOf(6));
+      },
+      fetchMyWorkoutPlan: async ({ variant }) => {
+        calls.push(`fetch ${variant}`);
+        return ok(planOf(6, 6));
+      },
+    });
+    const bloc = makeBloc(repository);
+    bloc.add(OtherWorkoutsEvent.favourWorkout('w6'));
+    await flush();
+
+    expect(calls).toEqual([
+      'favour w6',
+      `get ${WorkoutVariant.duneloFifteen}`,
+      `fetch ${WorkoutVariant.duneloFifteen}`,
+    ]);
+    expect(bloc.state.otherWorkouts[0]).toMatchObject({ id: 'w6', favoured: true });
+    expect(favourites).toHaveBeenCalledTimes(1);
+  });
+
   it('after a failed unfavour reloads nothing, refreshes nothing and says so', async () => {
     const { repository, calls } = fakeRepository({
       unFavourWorkout: async () => new NorvaResponseError('x'),

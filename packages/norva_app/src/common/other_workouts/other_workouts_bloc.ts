@@ -59,10 +59,10 @@ export class OtherWorkoutsBloc extends BaseBloc<OtherWorkoutsEvent, OtherWorkout
     this.on(OtherWorkoutsFullPageOpened, (_, emit) => this.onFullPageOpened(emit));
     this.on(OtherWorkoutsVariantChanged, (event, emit) => this.onVariantChanged(event, emit));
     this.on(OtherWorkoutsFavourWorkout, (event, emit) =>
-      this.onFavourChange(() => this.workoutRepository.favourWorkout(event.id), emit),
+      this.onFavourChange(event.id, true, () => this.workoutRepository.favourWorkout(event.id), emit),
     );
     this.on(OtherWorkoutsUnFavourWorkout, (event, emit) =>
-      this.onFavourChange(() => this.workoutRepository.unFavourWorkout(event.id), emit),
+      this.onFavourChange(event.id, false, () => this.workoutRepository.unFavourWorkout(event.id), emit),
     );
     this.on(OtherWorkoutsUpdate, (_, emit) => this.onUpdate(emit));
   }
@@ -156,6 +156,8 @@ export class OtherWorkoutsBloc extends BaseBloc<OtherWorkoutsEvent, OtherWorkout
   }
 
   private async onFavourChange(
+    id: string,
+    favoured: boolean,
     send: () => Promise<NorvaResponse<void>>,
     emit: Emitter<OtherWorkoutsState>,
   ): Promise<void> {
@@ -164,7 +166,13 @@ export class OtherWorkoutsBloc extends BaseBloc<OtherWorkoutsEvent, OtherWorkout
       this.failureNotice.showActionFailed();
       return;
     }
-    const response = await this.workoutRepository.getMyWorkoutPlan({ variant: this.state.workoutVariant });
+    const variant = this.state.workoutVariant;
+    let response = await this.workoutRepository.getMyWorkoutPlan({ variant });
+    // The repository marks only the plan of the variant last asked for: a plan the page fetched
+    // itself still shows the old heart, so it is read anew.
+    if (response.dataOrNull?.workouts.some((w) => w.id === id && w.favoured !== favoured)) {
+      response = await this.workoutRepository.fetchMyWorkoutPlan({ variant });
+    }
     const plan = response.dataOrNull;
     if (!response.isSuccess || plan == null) return;
     this.emitPlan(plan, emit);
