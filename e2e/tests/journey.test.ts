@@ -146,9 +146,11 @@ test(`${brand}: a new user's journey from the welcome page through every tab to 
     await home.root().waitFor({ state: 'visible', timeout: 15_000 });
     await requests.expect('back on the home', {});
 
-    if (brand !== 'miravel') {
+    const other = new OtherWorkoutsPages(page);
+    if (brand === 'miravel') {
+      assert.equal(await other.card().count(), 0, 'the first brand offers no other workouts');
+    } else {
       // Opened from the home card, the workout plays from the cached plan and completes nothing.
-      const other = new OtherWorkoutsPages(page);
       await other.cardWorkout(0).click();
       await workout.root().waitFor({ state: 'visible', timeout: 20_000 });
       await workout.waitForExercise(1);
@@ -219,6 +221,8 @@ test(`${brand}: a new user's journey from the welcome page through every tab to 
     await water.field('weight').fill('75');
     await water.calculate().click();
     await water.counter().waitFor({ state: 'visible' });
+    // 75 kg × 0.033 plus the default exercise time's share, rounded to whole litres.
+    assert.equal((await water.amount().innerText()).trim(), '3000 ml');
     await requests.expect('water', {});
 
     // An article and its call to action, which leads back to the home tab.
