@@ -1,40 +1,24 @@
-import {
-  BmiCalculatorUtil,
-  CalendarUtil,
-  UrlLauncherUtil,
-  WeightConverterUtil,
-  WorkoutsUtil,
-} from 'norva_blocs';
+import { BmiCalculatorUtil, UrlLauncherUtil, WeightConverterUtil } from 'norva_blocs';
 import {
   AppleAuthDataProvider,
   LazyAudioEngine,
   FacebookAuthDataProvider,
   GoogleAuthDataProvider,
-  NorvaSharedPreferences,
 } from 'norva_data_providers';
 import { AbstractRegistrant, type NorvaDiContainer } from 'norva_dependency_container';
 import {
-  ActivityRepository,
   AuthRepository,
-  BlogRepository,
-  ContactUsRepository,
   InAppReviewRepository,
   OnboardingRepository,
   TrackingRepository,
   UserRepository,
-  WorkoutRepository,
 } from 'norva_repository';
-import { msg } from 'norva_localization';
 import { AuthService, NavigationService, NotificationService } from 'norva_services';
 
 import { AppStartupBloc } from '../app_startup/bloc/app_startup_bloc';
-import { WaterIntakeBloc } from '../common/water_intake/water_intake_bloc';
-import { BlogCubit } from '../features/tips/bloc/blog_cubit';
-import { MyProgressBloc } from '../features/my_progress/bloc/my_progress_bloc';
 import { AudioBloc } from '../common/audio_player/audio_bloc';
 import { LocalizationCubit } from '../common/localization/localization_cubit';
 import { LoginBloc } from '../common/login/login_bloc';
-import { OtherWorkoutsBloc } from '../common/other_workouts/other_workouts_bloc';
 import { OnboardingCubit } from '../features/onboarding/bloc/onboarding_cubit';
 import { QuizCubit } from '../features/quiz/bloc/quiz_cubit';
 import {
@@ -49,24 +33,14 @@ import { ShellCubit } from '../common/shell/shell_cubit';
 import { ToastBloc } from '../common/toast/toast_bloc';
 import { ToastUtility } from '../common/toast/toast_utility';
 import { WelcomeCubit } from '../features/onboarding/welcome/bloc/welcome_cubit';
-import { ProfileBloc } from '../features/profile/bloc/profile_bloc';
-import { ContactUsCubit } from '../features/profile/contact_us/contact_us_cubit';
-import { MyFavoritesBloc } from '../features/profile/favorites/my_favorites_bloc';
-import { MyDetailsBloc } from '../features/profile/my_details/my_details_bloc';
-import { ChangePasswordBloc } from '../features/profile/password/change_password_bloc';
-import { ForgotYourPasswordCubit } from '../features/profile/password/forgot_your_password_cubit';
-import { WorkoutPreferencesBloc } from '../features/profile/preferences/workout_preferences_bloc';
 import { AudioBlocMediator } from '../mediators/audio_bloc_mediator';
 import { WorkoutMediator } from '../mediators/workout_mediator';
-import { registerVideoPlayerBloc } from '../common/video_player/register_video_player';
-import { registerPersonalWorkoutCubit } from '../features/personal_workout/register_personal_workout';
-import { registerChallenges } from '../features/challenges/register_challenges';
 
 /**
- * The app's mediators and state holders. Each feature adds its rows here in
- * the table's order: the quiz's question state holders after `QuizCubit`,
- * the players and tab state holders after `LocalizationCubit`, the profile
- * area's at the end.
+ * The app's mediators and the state holders of the first screens, in the
+ * table's order: the quiz's question state holders after `QuizCubit`. A page
+ * fetched when first shown adds its own rows (`di.withRows`, in the feature's
+ * `register_*.ts`), so the start bundle names none of its classes.
  */
 export class BlocRegistrant extends AbstractRegistrant {
   async registerDependencies(di: NorvaDiContainer): Promise<void> {
@@ -120,63 +94,7 @@ export class BlocRegistrant extends AbstractRegistrant {
     );
     di.registerLazySingleton(ShellCubit, () => new ShellCubit());
     di.registerLazySingleton(LocalizationCubit, () => new LocalizationCubit(di.get(UserRepository)));
-    registerPersonalWorkoutCubit(di);
-    registerVideoPlayerBloc(di);
-    registerChallenges(di);
     di.registerFactory(AudioBloc, () => new AudioBloc(di.get(AudioBlocMediator), new LazyAudioEngine()));
-    di.registerFactory(
-      OtherWorkoutsBloc,
-      () =>
-        new OtherWorkoutsBloc(
-          di.get(WorkoutRepository),
-          di.get(ActivityRepository),
-          di.get(WorkoutsUtil),
-          di.get(WorkoutMediator),
-          { showActionFailed: () => di.get(ToastUtility).showToastError(msg('errors.action-failed')) },
-        ),
-    );
-    di.registerFactory(
-      BlogCubit,
-      () =>
-        new BlogCubit(di.get(BlogRepository), di.get(UrlLauncherUtil), {
-          showLinkFailed: () => di.get(ToastUtility).showToastError(msg('errors.link-failed')),
-        }),
-    );
-    di.registerFactory(WaterIntakeBloc, () => new WaterIntakeBloc(di.get(NorvaSharedPreferences)));
-    di.registerFactory(
-      MyProgressBloc,
-      () => new MyProgressBloc(di.get(ActivityRepository), di.get(WorkoutRepository), di.get(CalendarUtil)),
-    );
-    this.registerProfile(di);
-  }
-
-  private registerProfile(di: NorvaDiContainer): void {
-    di.registerFactory(
-      ProfileBloc,
-      () => new ProfileBloc(di.get(UserRepository), di.get(AuthService), di.get(AudioBlocMediator)),
-    );
-    di.registerFactory(MyDetailsBloc, () => new MyDetailsBloc(di.get(UserRepository), di.get(ToastUtility)));
-    di.registerFactory(
-      ChangePasswordBloc,
-      () => new ChangePasswordBloc(di.get(UserRepository), di.get(ToastUtility)),
-    );
-    di.registerFactory(
-      ForgotYourPasswordCubit,
-      () => new ForgotYourPasswordCubit(di.get(AuthRepository), di.get(ToastUtility)),
-    );
-    di.registerFactory(
-      ContactUsCubit,
-      () => new ContactUsCubit(di.get(ContactUsRepository), di.get(UserRepository), di.get(ToastUtility)),
-    );
-    di.registerFactory(
-      WorkoutPreferencesBloc,
-      () =>
-        new WorkoutPreferencesBloc(di.get(UserRepository), di.get(WorkoutRepository), di.get(ToastUtility)),
-    );
-    di.registerFactory(
-      MyFavoritesBloc,
-      () => new MyFavoritesBloc(di.get(ActivityRepository), di.get(WorkoutRepository), di.get(WorkoutsUtil)),
-    );
   }
 
   private registerMediators(di: NorvaDiContainer): void {

@@ -20,6 +20,11 @@ import { ShellPage } from '../features/shell/shell_page';
 import { ToastView } from '../features/toast/norva_toast';
 import { useAppOverlay } from '../utils/app_overlay';
 import { shellTabs } from './shell_tabs';
+import { waterIntakeRows } from '../common/water_intake/register_water_intake';
+import { tipsRows } from '../features/tips/register_tips';
+import { profileTabRows } from '../features/profile/register_profile_tab';
+import { otherWorkoutsRows } from '../common/other_workouts/register_other_workouts';
+import { myProgressRows } from '../features/my_progress/register_my_progress';
 
 /**
  * The state holders the shell provides to its tabs, in this order: profile
@@ -32,7 +37,7 @@ function shellStateHolders(): readonly ReactElement<{ children?: ReactNode }>[] 
     <BlocProvider
       key="profile"
       type={ProfileBloc}
-      create={() => di.get(ProfileBloc)}
+      create={() => di.withRows(profileTabRows).get(ProfileBloc)}
       start={(bloc) => bloc.add(ProfileEvent.started())}
       lazy={false}
     />,
@@ -45,25 +50,25 @@ function shellStateHolders(): readonly ReactElement<{ children?: ReactNode }>[] 
     <BlocProvider
       key="other_workouts"
       type={OtherWorkoutsBloc}
-      create={() => di.get(OtherWorkoutsBloc)}
+      create={() => di.withRows(otherWorkoutsRows).get(OtherWorkoutsBloc)}
       start={(bloc) => bloc.add(OtherWorkoutsEvent.started())}
     />,
     <BlocProvider
       key="water_intake"
       type={WaterIntakeBloc}
-      create={() => di.get(WaterIntakeBloc)}
+      create={() => di.withRows(waterIntakeRows).get(WaterIntakeBloc)}
       start={(bloc) => bloc.add(WaterIntakeEvent.started())}
     />,
     <BlocProvider
       key="articles"
       type={BlogCubit}
-      create={() => di.get(BlogCubit)}
+      create={() => di.withRows(tipsRows).get(BlogCubit)}
       start={(cubit) => cubit.start()}
     />,
     <BlocProvider
       key="progress"
       type={MyProgressBloc}
-      create={() => di.get(MyProgressBloc)}
+      create={() => di.withRows(myProgressRows).get(MyProgressBloc)}
       start={(bloc) => bloc.add(MyProgressEvent.started())}
       lazy={false}
     />,

@@ -1,4 +1,4 @@
-import { createToken, NorvaDiContainer } from './norva_di_container';
+import { createToken, defineRows, NorvaDiContainer } from './norva_di_container';
 
 class Clock {}
 
@@ -107,5 +107,38 @@ describe('NorvaDiContainer readiness', () => {
     expect(() =>
       di.registerSingletonWithDependencies(Session, () => new Session(new Store()), [Store]),
     ).toThrow('must be registered before');
+  });
+});
+
+describe('NorvaDiContainer feature rows', () => {
+  it('adds a part’s rows on its first ask only, and keeps a key that was registered before', () => {
+    const di = new NorvaDiContainer();
+    const standIn = new Clock();
+    di.registerSingleton(Clock, standIn);
+    const register = jest.fn((container: NorvaDiContainer) => {
+      container.registerLazySingleton(Clock, () => new Clock());
+      container.registerFactory(Store, () => new Store());
+    });
+    const rows = defineRows('player', register);
+
+    expect(() => di.get(Store)).toThrow('not registered');
+    expect(di.withRows(rows).get(Clock)).toBe(standIn);
+    expect(di.withRows(rows).get(Store)).toBeInstanceOf(Store);
+    expect(register).toHaveBeenCalledTimes(1);
+    // Outside feature rows a second registration is still an error.
+    expect(() => di.registerFactory(Store, () => new Store())).toThrow('already registered');
+  });
+
+  it('asks again for rows whose registration failed', () => {
+    const di = new NorvaDiContainer();
+    let fail = true;
+    const rows = defineRows('profile', (container) => {
+      container.registerFactory(Store, () => new Store());
+      if (fail) throw new Error('no settings');
+      container.registerFactory(Clock, () => new Clock());
+    });
+    expect(() => di.withRows(rows)).toThrow('no settings');
+    fail = false;
+    expect(di.withRows(rows).get(Clock)).toBeInstanceOf(Clock);
   });
 });

@@ -29,6 +29,20 @@ type Registration =
   | { readonly kind: 'factory'; readonly build: () => unknown }
   | { readonly kind: 'factoryParam'; readonly build: (param: unknown) => unknown };
 
+/**
+ * The rows of a part of the app that is loaded when first shown (a page's
+ * chunk on the web): its state holders are registered by the part itself, so
+ * the start bundle names none of their classes.
+ */
+export interface FeatureRows {
+  readonly name: string;
+  register(container: NorvaDiContainer): void;
+}
+
+export function defineRows(name: string, register: (container: NorvaDiContainer) => void): FeatureRows {
+  return Object.freeze({ name, register });
+}
+
 export function keyName(key: ServiceKey<unknown>): string {
   return typeof key === 'function' ? key.name : `Token(${key.description})`;
 }
@@ -40,6 +54,8 @@ export function keyName(key: ServiceKey<unknown>): string {
 export class NorvaDiContainer {
   private readonly registrations = new Map<ServiceKey<unknown>, Registration>();
   private readonly pending: Promise<void>[] = [];
+  private readonly addedRows = new Set<FeatureRows>();
+  private keepExisting = false;
 
   /** The instance for `key` by its lifetime; throws for an unknown key or one that is not ready. */
   get<T>(key: ServiceKey<T>, options: GetOptions = {}): T {
@@ -68,6 +84,23 @@ export class NorvaDiContainer {
 
   isRegistered(key: ServiceKey<unknown>): boolean {
     return this.registrations.has(key);
+  }
+
+  /**
+   * Adds a lazily loaded part's rows the first time it asks, after the
+   * registrants of the start-up; later calls add nothing. A key registered
+   * before (a stand-in a test put there) keeps its registration.
+   */
+  withRows(rows: FeatureRows): this {
+    if (this.addedRows.has(rows)) return this;
+    this.keepExisting = true;
+    try {
+      rows.register(this);
+    } finally {
+      this.keepExisting = false;
+    }
+    this.addedRows.add(rows);
+    return this;
   }
 
   registerSingleton<T>(key: ServiceKey<T>, instance: T): void {
@@ -130,6 +163,7 @@ export class NorvaDiContainer {
   }
 
   private addPending(key: ServiceKey<unknown>, registration: Registration & { ready: Promise<void> }): void {
+    if (this.keepExisting && this.registrations.has(key)) return;
     this.add(key, registration);
     this.pending.push(registration.ready);
     // The failure is reported by awaitInitialization; it must not also surface as unhandled.
@@ -137,6 +171,7 @@ export class NorvaDiContainer {
   }
 
   private add(key: ServiceKey<unknown>, registration: Registration): void {
+    if (this.keepExisting && this.registrations.has(key)) return;
     if (this.registrations.has(key)) {
       throw new Error(`${keyName(key)} is already registered in the container`);
     }

@@ -1,4 +1,4 @@
-import type { NorvaDiContainer } from 'norva_dependency_container';
+import { defineRows } from 'norva_dependency_container';
 import { VideoControllerRepository } from 'norva_repository';
 
 import { createExpoVideoController } from './video_controller_factory';
@@ -6,7 +6,7 @@ import { createScreenWakeLock } from './screen_wake_lock';
 import { VideoPlayerBloc } from './video_player_bloc';
 
 /** Each player page gets a video state holder of its own, with a wake lock of its own. */
-export function registerVideoPlayerBloc(di: NorvaDiContainer): void {
+export const videoPlayerRows = defineRows('video player', (di) => {
   di.registerFactory(
     VideoPlayerBloc,
     () =>
@@ -16,4 +16,4 @@ export function registerVideoPlayerBloc(di: NorvaDiContainer): void {
         createScreenWakeLock(),
       ),
   );
-}
+});

@@ -1,5 +1,5 @@
 import { ExerciseMapper, WorkoutMapper, WorkoutsUtil } from 'norva_blocs';
-import type { NorvaDiContainer } from 'norva_dependency_container';
+import { defineRows } from 'norva_dependency_container';
 import type { NorvaPlatform } from 'norva_models';
 import { UserRepository, WorkoutRepository } from 'norva_repository';
 
@@ -9,7 +9,8 @@ import { ChallengeWorkoutCubit, type ChallengeWorkoutCubitParams } from './bloc/
 import { MeditationCategoriesCubit } from './bloc/meditation_categories_cubit';
 import { MeditationWorkoutCubit, type MeditationWorkoutCubitParams } from './bloc/meditation_workout_cubit';
 
-export function registerChallenges(di: NorvaDiContainer): void {
+/** The challenge and meditation pages' rows, added by their own chunks. */
+export const challengeRows = defineRows('challenges', (di) => {
   di.registerFactoryParam(
     ChallengeDaySelectorCubit,
     (platform: NorvaPlatform) =>
@@ -35,4 +36,4 @@ export function registerChallenges(di: NorvaDiContainer): void {
         params,
       ),
   );
-}
+});

@@ -1,5 +1,5 @@
 import { ExerciseMapper, WorkoutsUtil } from 'norva_blocs';
-import type { NorvaDiContainer } from 'norva_dependency_container';
+import { defineRows } from 'norva_dependency_container';
 import { msg } from 'norva_localization';
 import { ActivityRepository, WorkoutRepository } from 'norva_repository';
 
@@ -8,7 +8,8 @@ import { ToastUtility } from '../../common/toast/toast_utility';
 import { WorkoutMediator } from '../../mediators/workout_mediator';
 import { PersonalWorkoutCubit } from './bloc/personal_workout_cubit';
 
-export function registerPersonalWorkoutCubit(di: NorvaDiContainer): void {
+/** The personal workout page's rows, added by the page's own chunk. */
+export const personalWorkoutRows = defineRows('personal workout', (di) => {
   di.registerFactoryParam(
     PersonalWorkoutCubit,
     (params: PersonalWorkoutCubitParams) =>
@@ -22,4 +23,4 @@ export function registerPersonalWorkoutCubit(di: NorvaDiContainer): void {
         { showSendFailed: () => di.get(ToastUtility).showToastError(msg('personal-workout.save-failed')) },
       ),
   );
-}
+});

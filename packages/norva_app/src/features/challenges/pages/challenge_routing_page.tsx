@@ -7,6 +7,7 @@ import { ChallengeDaySelectorCubit } from '../bloc/challenge_day_selector_cubit'
 import { MeditationCategoriesCubit } from '../bloc/meditation_categories_cubit';
 import { ChallengeDaySelectorPage } from '../components/challenge_day_selector_page';
 import { MeditationCategoriesPage } from '../components/meditation_categories_page';
+import { challengeRows } from '../register_challenges';
 
 /** The page of `ChallengeRoutingRoute`: the screen of the programme's platform. */
 export function ChallengeRoutingPage({ platform }: { readonly platform: NorvaPlatform }) {
@@ -20,7 +21,7 @@ export function WorkoutPageSelector({ platform }: { readonly platform: NorvaPlat
       return (
         <BlocProvider
           type={ChallengeDaySelectorCubit}
-          create={() => di.get(ChallengeDaySelectorCubit, { param: platform })}
+          create={() => di.withRows(challengeRows).get(ChallengeDaySelectorCubit, { param: platform })}
           start={(cubit) => void cubit.start()}
         >
           <ChallengeDaySelectorPage />
@@ -30,7 +31,7 @@ export function WorkoutPageSelector({ platform }: { readonly platform: NorvaPlat
       return (
         <BlocProvider
           type={MeditationCategoriesCubit}
-          create={() => di.get(MeditationCategoriesCubit)}
+          create={() => di.withRows(challengeRows).get(MeditationCategoriesCubit)}
           start={(cubit) => void cubit.start()}
         >
           <MeditationCategoriesPage />

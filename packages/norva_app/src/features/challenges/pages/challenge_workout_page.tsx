@@ -29,6 +29,8 @@ import { VideoPlayerPaused, VideoPlayerStarted } from '../../../common/video_pla
 import { useNorvaRouter } from '../../../routing/router_context';
 import { CongratulationsChallengeRoute } from '../../../routing/routes';
 import { ChallengeWorkoutCubit, ChallengeWorkoutCubitParams } from '../bloc/challenge_workout_cubit';
+import { videoPlayerRows } from '../../../common/video_player/register_video_player';
+import { challengeRows } from '../register_challenges';
 
 export interface ChallengeWorkoutPageProps {
   readonly platform: NorvaPlatform;
@@ -42,7 +44,7 @@ export function ChallengeWorkoutPage(props: ChallengeWorkoutPageProps) {
     <BlocProvider
       type={ChallengeWorkoutCubit}
       create={() =>
-        di.get(ChallengeWorkoutCubit, {
+        di.withRows(challengeRows).get(ChallengeWorkoutCubit, {
           param: new ChallengeWorkoutCubitParams({
             selectedClassNumber: props.selectedClassNumber,
             platform: props.platform,
@@ -51,7 +53,7 @@ export function ChallengeWorkoutPage(props: ChallengeWorkoutPageProps) {
       }
       start={(cubit) => void cubit.start()}
     >
-      <BlocProvider type={VideoPlayerBloc} create={() => di.get(VideoPlayerBloc)}>
+      <BlocProvider type={VideoPlayerBloc} create={() => di.withRows(videoPlayerRows).get(VideoPlayerBloc)}>
         <ChallengeWorkoutView title={props.title} />
       </BlocProvider>
     </BlocProvider>

@@ -17,6 +17,7 @@ import {
   MeditationWorkoutPlaying,
 } from '../bloc/meditation_workout_cubit';
 import { MeditationBanner } from '../components/meditation_views';
+import { challengeRows } from '../register_challenges';
 
 /** The page of `MeditationWorkoutRoute`: hands the meditation to the app-wide audio player and mirrors it. */
 export function MeditationWorkoutPage({ meditation }: { readonly meditation: WorkoutViewModel }) {
@@ -27,7 +28,11 @@ export function MeditationWorkoutPage({ meditation }: { readonly meditation: Wor
   return (
     <BlocProvider
       type={MeditationWorkoutCubit}
-      create={() => di.get(MeditationWorkoutCubit, { param: new MeditationWorkoutCubitParams(meditation) })}
+      create={() =>
+        di
+          .withRows(challengeRows)
+          .get(MeditationWorkoutCubit, { param: new MeditationWorkoutCubitParams(meditation) })
+      }
       start={(cubit) => void cubit.start()}
     >
       <BlocProvider value={audioBloc} type={AudioBloc}>

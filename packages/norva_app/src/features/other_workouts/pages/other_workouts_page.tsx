@@ -19,8 +19,9 @@ import { OtherWorkoutsEvent } from '../../../common/other_workouts/other_workout
 import { VariantDropDown, VariantToggle } from '../../../common/other_workouts/variant_selector';
 import { outsidePlanWorkoutRoute } from '../../../common/other_workouts/outside_plan_workout_route';
 import { useNorvaRouter } from '../../../routing/router_context';
+import { otherWorkoutsRows } from '../../../common/other_workouts/register_other_workouts';
 
-const createPageBloc = () => di.get(OtherWorkoutsBloc);
+const createPageBloc = () => di.withRows(otherWorkoutsRows).get(OtherWorkoutsBloc);
 const startPageBloc = (bloc: OtherWorkoutsBloc) => bloc.add(OtherWorkoutsEvent.fullPageOpened());
 
 /** The page of `OtherWorkoutsRoute`, with its own state holder. */

@@ -15,6 +15,8 @@ import { useNorvaRouter, useRouteAware } from '../../../routing/router_context';
 import { PersonalWorkoutCubit } from '../bloc/personal_workout_cubit';
 import { PersonalWorkoutContent, PersonalWorkoutPlayer } from '../components/personal_workout_content';
 import { WorkoutBackButton } from '../components/workout_back_button';
+import { videoPlayerRows } from '../../../common/video_player/register_video_player';
+import { personalWorkoutRows } from '../register_personal_workout';
 
 export interface PersonalWorkoutPageProps {
   readonly personalWorkoutCubitParams: PersonalWorkoutCubitParams;
@@ -23,7 +25,7 @@ export interface PersonalWorkoutPageProps {
 /** The route's page: its workout and video state holders live and close with it. */
 export function PersonalWorkoutPage({ personalWorkoutCubitParams }: PersonalWorkoutPageProps) {
   const createCubit = useCallback(
-    () => di.get(PersonalWorkoutCubit, { param: personalWorkoutCubitParams }),
+    () => di.withRows(personalWorkoutRows).get(PersonalWorkoutCubit, { param: personalWorkoutCubitParams }),
     [personalWorkoutCubitParams],
   );
   return (
@@ -37,7 +39,7 @@ export function PersonalWorkoutPage({ personalWorkoutCubitParams }: PersonalWork
 
 /** The one way a player page makes its video state holder. */
 export function createVideoPlayerBloc(): VideoPlayerBloc {
-  return di.get(VideoPlayerBloc);
+  return di.withRows(videoPlayerRows).get(VideoPlayerBloc);
 }
 
 function PersonalWorkoutView() {

@@ -18,8 +18,9 @@ import { ValidationMixin } from '../../../validation/validation_mixin';
 import { AccountFrame } from '../components/account_frame';
 import { CardSubtitle, FieldLabel } from '../components/field_label';
 import { ChangePasswordBloc, ChangePasswordEvent } from '../password/change_password_bloc';
+import { profilePagesRows } from '../register_profile_pages';
 
-const createBloc = () => di.get(ChangePasswordBloc);
+const createBloc = () => di.withRows(profilePagesRows).get(ChangePasswordBloc);
 
 /** The page of `ChangePasswordRoute`, with its own state holder. */
 export function ChangePasswordPage({ email }: { readonly email: string }) {

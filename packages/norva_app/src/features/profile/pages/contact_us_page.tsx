@@ -4,8 +4,9 @@ import { msg } from 'norva_localization';
 
 import { ContactUsCubit } from '../contact_us/contact_us_cubit';
 import { SupportRequestContent } from '../contact_us/support_request_content';
+import { profilePagesRows } from '../register_profile_pages';
 
-const createCubit = () => di.get(ContactUsCubit);
+const createCubit = () => di.withRows(profilePagesRows).get(ContactUsCubit);
 
 /** The page of `ContactUsRoute`, with its own state holder. */
 export function ContactUsPage({ userEmail }: { readonly userEmail: string }) {

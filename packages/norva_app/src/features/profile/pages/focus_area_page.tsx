@@ -18,8 +18,9 @@ import { PreferenceTile } from '../preferences/preference_tile';
 import { WorkoutPreferencesBloc } from '../preferences/workout_preferences_bloc';
 import { WorkoutPreferencesEvent } from '../preferences/workout_preferences_event';
 import { WorkoutPreferencesLoadSuccess } from '../preferences/workout_preferences_state';
+import { profilePagesRows } from '../register_profile_pages';
 
-export const createWorkoutPreferencesBloc = () => di.get(WorkoutPreferencesBloc);
+export const createWorkoutPreferencesBloc = () => di.withRows(profilePagesRows).get(WorkoutPreferencesBloc);
 export const startWorkoutPreferencesBloc = (bloc: WorkoutPreferencesBloc) =>
   bloc.add(WorkoutPreferencesEvent.started());
 

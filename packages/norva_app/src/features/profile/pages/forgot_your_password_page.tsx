@@ -13,8 +13,9 @@ import { ValidationMixin } from '../../../validation/validation_mixin';
 import { AccountFrame } from '../components/account_frame';
 import { CardSubtitle, FieldLabel } from '../components/field_label';
 import { ForgotYourPasswordCubit } from '../password/forgot_your_password_cubit';
+import { profilePagesRows } from '../register_profile_pages';
 
-const createCubit = () => di.get(ForgotYourPasswordCubit);
+const createCubit = () => di.withRows(profilePagesRows).get(ForgotYourPasswordCubit);
 
 /** The page of `ForgotYourPasswordRoute`, with its own state holder. */
 export function ForgotYourPasswordPage({ email }: { readonly email: string }) {

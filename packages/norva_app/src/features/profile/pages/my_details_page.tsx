@@ -25,8 +25,9 @@ import {
   phoneHint,
   phoneValidator,
 } from '../my_details/my_details_validation';
+import { profilePagesRows } from '../register_profile_pages';
 
-const createBloc = () => di.get(MyDetailsBloc);
+const createBloc = () => di.withRows(profilePagesRows).get(MyDetailsBloc);
 const startBloc = (bloc: MyDetailsBloc) => bloc.add(MyDetailsEvent.started());
 
 /** The page of `MyDetailsRoute`, with its own state holder. */

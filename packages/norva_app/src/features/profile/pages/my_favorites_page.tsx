@@ -22,8 +22,9 @@ import { useNorvaRouter } from '../../../routing/router_context';
 import { PersonalWorkoutRoute } from '../../../routing/routes';
 import { MyFavoritesBloc } from '../favorites/my_favorites_bloc';
 import { MyFavoritesEvent } from '../favorites/my_favorites_event';
+import { profilePagesRows } from '../register_profile_pages';
 
-const createBloc = () => di.get(MyFavoritesBloc);
+const createBloc = () => di.withRows(profilePagesRows).get(MyFavoritesBloc);
 const startBloc = (bloc: MyFavoritesBloc) => bloc.add(MyFavoritesEvent.started());
 
 /** The page of `MyFavoritesRoute`, with its own state holder. */

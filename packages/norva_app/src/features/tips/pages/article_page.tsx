@@ -21,6 +21,8 @@ import { useNorvaRouter } from '../../../routing/router_context';
 import { BlogCubit } from '../bloc/blog_cubit';
 import { ArticleContent } from '../components/article_content';
 import { PaddedBackButton } from '../components/back_button';
+import { waterIntakeRows } from '../../../common/water_intake/register_water_intake';
+import { tipsRows } from '../register_tips';
 
 const fadeMs = 300;
 
@@ -33,8 +35,12 @@ export function ArticlePage({ blogCardViewModel }: { readonly blogCardViewModel:
   return (
     <MultiBlocProvider
       providers={[
-        <BlocProvider key="water" type={WaterIntakeBloc} create={() => di.get(WaterIntakeBloc)} />,
-        <BlocProvider key="blog" type={BlogCubit} create={() => di.get(BlogCubit)} />,
+        <BlocProvider
+          key="water"
+          type={WaterIntakeBloc}
+          create={() => di.withRows(waterIntakeRows).get(WaterIntakeBloc)}
+        />,
+        <BlocProvider key="blog" type={BlogCubit} create={() => di.withRows(tipsRows).get(BlogCubit)} />,
       ]}
     >
       <ArticlePageContent card={blogCardViewModel} />
