@@ -9,9 +9,11 @@ import { ShellPage } from './shell_page';
 import type { ShellTab } from './shell_tab';
 
 const built: string[] = [];
+const renders = new Map<string, number>();
 
 function tab(key: string, labelKey: string): ShellTab {
   function Page() {
+    renders.set(key, (renders.get(key) ?? 0) + 1);
     useEffect(() => {
       built.push(key);
     }, []);
@@ -30,6 +32,7 @@ const tabs = [
 
 async function renderShell(cubit = new ShellCubit(), onFirstFrame = jest.fn()) {
   built.length = 0;
+  renders.clear();
   await renderWithProviders(<ShellPage tabs={tabs} onFirstFrame={onFirstFrame} />, { blocs: [cubit] });
   return { cubit, onFirstFrame };
 }
@@ -74,6 +77,14 @@ describe('ShellPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('shell.bottom_bar.home')));
     expect(screen.getByTestId('home.content')).toBeTruthy();
     expect(built).toEqual(['home', 'profile']);
+  });
+
+  it('shows and hides kept tabs without rendering their pages again', async () => {
+    await renderShell();
+    for (const key of ['progress', 'home', 'progress', 'profile', 'home']) {
+      await act(async () => fireEvent.press(screen.getByTestId(`shell.bottom_bar.${key}`)));
+    }
+    expect(Object.fromEntries(renders)).toEqual({ home: 1, progress: 1, profile: 1 });
   });
 
   it('brings the tab an earlier shell left the cubit on to the front when a screen asks for it', async () => {

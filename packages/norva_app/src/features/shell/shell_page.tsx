@@ -1,10 +1,10 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener } from 'norva_blocs';
 import { canUseNativeDriver, MAX_FONT_SIZE_MULTIPLIER, NorvaScaffold } from 'norva_common_widgets';
-import { msg, useAppLocale } from 'norva_localization';
+import { msg, useAppLocale, type AppLocale } from 'norva_localization';
 import { useNorvaTheme } from 'norva_styling';
 
 import { ShellCubit } from '../../common/shell/shell_cubit';
@@ -78,10 +78,10 @@ export function ShellPage({ tabs, onFirstFrame, children }: ShellPageProps) {
   );
 }
 
-// Memoised: switching tabs re-renders only the two tabs whose visibility changes.
+// Memoised: switching tabs re-renders only the two tabs whose visibility changes, and of
+// those only the frame (KeptPage leaves the page's tree alone).
 const TabContent = memo(function TabContent({ tab, active }: { tab: ShellTab; active: boolean }) {
-  // The memo would keep a kept tab in the old language after a switch.
-  useAppLocale();
+  const locale = useAppLocale();
   const [opacity] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     if (!active) return;
@@ -93,7 +93,6 @@ const TabContent = memo(function TabContent({ tab, active }: { tab: ShellTab; ac
       useNativeDriver: canUseNativeDriver,
     }).start();
   }, [active, opacity]);
-  const Page = tab.page;
   return (
     <Animated.View
       style={[StyleSheet.absoluteFill, { opacity }, active ? null : styles.hidden]}
@@ -102,9 +101,14 @@ const TabContent = memo(function TabContent({ tab, active }: { tab: ShellTab; ac
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
       testID={`shell.tab.${tab.key}`}
     >
-      <Page />
+      <KeptPage page={tab.page} locale={locale} />
     </Animated.View>
   );
+});
+
+/** The page of a tab, rendered again only for a new language, which the memo would otherwise hide from a kept tab. */
+const KeptPage = memo(function KeptPage({ page: Page }: { page: ComponentType; locale: AppLocale }) {
+  return <Page />;
 });
 
 function BottomBar({
