@@ -41,7 +41,9 @@ export async function throttledPage(browser: Browser): Promise<{ context: Browse
 /**
  * Arms the page for one input: its time on the next pointer-down, and the
  * frame after the first DOM change for which `drawn` (a function expression
- * over `document`) answers true. A script text, as tsx would otherwise add its
+ * over `document`) answers true. `drawn` is asked in that frame's animation
+ * callback, not on each change, so a look at the layout forces none in the
+ * middle of the app's work. A script text, as tsx would otherwise add its
  * helpers to it.
  */
 export const armScript = (drawn: string) => `(() => {
@@ -49,14 +51,24 @@ export const armScript = (drawn: string) => `(() => {
   window.__tapAt = undefined;
   window.__drawnAt = undefined;
   const drawn = ${drawn};
+  let asked = false;
   const observer = new MutationObserver(() => {
-    if (window.__tapAt === undefined || !drawn(document)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.__drawnAt = performance.now(); });
+    if (window.__tapAt === undefined || asked) return;
+    asked = true;
+    requestAnimationFrame(() => {
+      asked = false;
+      if (window.__drawnAt !== undefined || !drawn(document)) return;
+      observer.disconnect();
+      window.__drawnAt = performance.now();
+      window.__benchDrawn?.();
+    });
   });
   window.__benchObserver = observer;
   observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-  document.addEventListener('pointerdown', () => { window.__tapAt ??= performance.now(); }, { capture: true, once: true });
+  document.addEventListener('pointerdown', () => {
+    window.__tapAt ??= performance.now();
+    window.__benchTapped?.();
+  }, { capture: true, once: true });
 })()`;
 
 /** Waits for the armed frame and answers the milliseconds from the input to it. */
