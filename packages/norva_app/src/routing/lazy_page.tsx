@@ -69,6 +69,23 @@ export function lazyPage<M extends { readonly [N in K]: ComponentType<never> }, 
   return LazyPage as unknown as M[K] & LazyPageLoader;
 }
 
+/**
+ * Preloads the given chunks once the browser is idle, so they never compete
+ * with the first screen for the network or the main thread. Returns a cancel.
+ */
+export function preloadWhenIdle(...loaders: readonly LazyPageLoader[]): () => void {
+  const run = () => {
+    for (const loader of loaders) void loader.preload();
+  };
+  if (typeof requestIdleCallback === 'function') {
+    // The timeout bounds the wait on a page that never goes idle (animations).
+    const handle = requestIdleCallback(run, { timeout: 1500 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 200);
+  return () => clearTimeout(timer);
+}
+
 function PageLoadingView() {
   return (
     <View style={styles.centre} testID="router.page.loading">

@@ -2,7 +2,8 @@ import { ChartViewModel } from 'norva_view_models';
 
 import { datePickerBounds } from './date_picker_types';
 import { chartPoints, curveFor } from './norva_chart';
-import { rotateOpacities, wrapPage } from './quiz_carousels';
+import { rotateOpacities } from './pitch_carousels';
+import { wrapPage } from './quiz_carousels';
 import { ageStepColor, bmiStepColor, markerLeft } from './sectored_bar';
 
 const chart = (isGainingWeight: boolean) =>

@@ -8,7 +8,7 @@ import { openBmiInfo } from '../bloc/bmi_info';
 import { QuizCubit } from '../bloc/quiz_cubit';
 import { Pitch1QuizState, Pitch2QuizState, Pitch3QuizState } from '../bloc/quiz_state';
 import { ChartWrapper } from '../components/norva_chart';
-import { Arrows, Pitch3Carousel } from '../components/quiz_carousels';
+import { Arrows, Pitch3Carousel } from '../components/pitch_carousels';
 import { AgeBarWrapper, BmiBarWrapper } from '../components/sectored_bar';
 
 const Gap = ({ h }: { h: number }) => <View style={{ height: h }} />;

@@ -9,6 +9,7 @@ import { AnswerValue, Gender } from 'norva_models';
 import { AppBrand } from 'norva_shared';
 import { NorvaColor, NorvaText, useAppBrand, useNorvaTheme } from 'norva_styling';
 
+import { lazyPage, preloadWhenIdle } from '../../../routing/lazy_page';
 import { useNorvaRouter } from '../../../routing/router_context';
 import { CalculationRoute } from '../../../routing/routes';
 import {
@@ -26,7 +27,6 @@ import {
   FinishedQuizState,
   HeightInputQuizState,
   NameInputQuizState,
-  QuestionQuizState,
   QuestionSelectableQuizState,
   WeightInputQuizState,
   WelcomeQuizState,
@@ -36,15 +36,6 @@ import { ContinueButton, GenderCard } from '../components/quiz_buttons';
 import { PromoTextCarousel } from '../components/quiz_carousels';
 import { QuizProgressIndicator } from '../components/quiz_progress_indicator';
 import { SignInLabel } from '../components/sign_in_label';
-import { MultiSelectableChoiceContent, MultipleChoiceContent } from './choice_contents';
-import { InfodumpContent, Pitch1Content, Pitch2Content, Pitch3Content } from './forecast_contents';
-import {
-  AgeInputContent,
-  DateInputContent,
-  HeightInputContent,
-  NameInputContent,
-  WeightInputContent,
-} from './input_contents';
 
 const logo = {
   miravel: { asset: 'assets/images/logo/miravel_logo.svg', background: '#F53163' },
@@ -52,6 +43,9 @@ const logo = {
   quorell: { asset: 'assets/images/logo/quorell_logo.svg', background: '#397381' },
   tervano: { asset: 'assets/images/logo/tervano_logo.svg', background: '#4E4271' },
 } satisfies Record<AppBrand, { asset: string; background: string }>;
+
+// The first screen is the gender card; the later cards load after it is up.
+const LaterQuizCard = lazyPage(() => import('./later_quiz_cards'), 'LaterQuizCard');
 
 const init = (holder: { init(): void }) => holder.init();
 
@@ -96,6 +90,7 @@ function QuizPageBody() {
   const first = brand === AppBrand.miravel;
   const markColor = styling.getColor(first ? NorvaColor.gray5 : NorvaColor.white);
 
+  useEffect(() => preloadWhenIdle(LaterQuizCard), []);
   useEffect(() => {
     // A quiz left finished (signed up and out again, or back from the calculation) starts over.
     quiz.restart();
@@ -287,41 +282,7 @@ export function WelcomeQuizCardContent() {
 
 function QuizScreen({ state }: { state: QuizState }) {
   if (state instanceof WelcomeQuizState) return <WelcomeContent />;
-  if (state instanceof QuestionQuizState)
-    return (
-      <MultipleChoiceContent key={state.currentQuestionNumber} questionViewModel={state.questionViewModel} />
-    );
-  if (state instanceof QuestionSelectableQuizState)
-    return (
-      <MultiSelectableChoiceContent
-        key={state.currentQuestionNumber}
-        questionViewModel={state.questionViewModel}
-      />
-    );
-  if (state instanceof HeightInputQuizState) return <HeightInputContent title="How tall are you?" />;
-  if (state instanceof WeightInputQuizState)
-    return <WeightInputContent title={state.questionViewModel.question} />;
-  if (state instanceof AgeInputQuizState) return <AgeInputContent title="What is your age?" />;
-  if (state instanceof NameInputQuizState) return <NameInputContent title="What is your name?" />;
-  if (state instanceof DateInputQuizState)
-    return (
-      <DateInputContent
-        title="When is your event?"
-        subtitle="We will keep this important event in mind for your journey"
-      />
-    );
-  switch (state.variant) {
-    case 'infodump':
-      return <InfodumpContent />;
-    case 'pitch1':
-      return <Pitch1Content />;
-    case 'pitch2':
-      return <Pitch2Content />;
-    case 'pitch3':
-      return <Pitch3Content />;
-    default:
-      return <View />;
-  }
+  return <LaterQuizCard state={state} />;
 }
 
 /** The gender screen. */
