@@ -3,10 +3,12 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withDeferredSharedChunk } = require('./metro/shared_chunk_serializer');
+
 const config = getDefaultConfig(__dirname);
 
-// SVG files become components through react-native-svg-transformer.
-config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+// SVG files become components: react-native-svg-transformer's on phones, images on the web.
+config.transformer.babelTransformerPath = require.resolve('./metro/svg_transformer');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
@@ -26,5 +28,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolve(context, moduleName, platform);
 };
+
+// The chunk that split chunks share loads with the first of them, not at start.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;
