@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBloc } from 'norva_blocs';
 import {
@@ -9,7 +10,7 @@ import {
   NorvaButtonSize,
   NorvaButtonType,
 } from 'norva_common_widgets';
-import { msg } from 'norva_localization';
+import { msg, useAppLocale } from 'norva_localization';
 import { useNorvaTheme } from 'norva_styling';
 
 import { ShellCubit } from '../../../common/shell/shell_cubit';
@@ -17,7 +18,9 @@ import { ShellCubit } from '../../../common/shell/shell_cubit';
 const articlesTab = 3;
 
 /** The articles banner of the first brand's home; its button brings the articles tab forward. */
-export function BeautyTipsBanner() {
+export const BeautyTipsBanner = memo(function BeautyTipsBanner() {
+  // Memoised: drawn again for a new language all the same.
+  useAppLocale();
   const styling = useNorvaTheme();
   return (
     <BrandWidget
@@ -44,7 +47,7 @@ export function BeautyTipsBanner() {
       tervano={() => <BlurredBeautyTipsBanner asset="assets/images/beauty_tips_quorell.jpg" />}
     />
   );
-}
+});
 
 function BlurredBeautyTipsBanner({ asset }: { asset: string }) {
   return (

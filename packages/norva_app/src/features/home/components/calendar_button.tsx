@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { msg } from 'norva_localization';
 import { NorvaSvg } from 'norva_common_widgets';
 import { useNorvaTheme } from 'norva_styling';
 
@@ -10,6 +11,7 @@ export function CalendarButton({ onTap }: { onTap: () => void }) {
       onPress={onTap}
       style={[styles.box, { borderColor: styling.getColor('primaryMain') }]}
       accessibilityRole="button"
+      accessibilityLabel={msg('accessibility.calendar')}
       testID="home.classroom_card.calendar"
     >
       <NorvaSvg

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AssetImage, MAX_FONT_SIZE_MULTIPLIER, NorvaSvg } from 'norva_common_widgets';
 import { msg } from 'norva_localization';
@@ -15,6 +16,8 @@ export interface ClassProps {
   readonly onSelected: (classNumber: number) => void;
   readonly lastUnlockedClassNumber: number;
   readonly isSelected: boolean;
+  /** The space to the next chip of the strip. */
+  readonly gapAfter?: number;
 }
 
 /** The text of the alert for a locked day `day` when `last` is the last unlocked one. */
@@ -25,7 +28,13 @@ export function lockedClassMessage(day: number, last: number): string {
 }
 
 /** One day chip of the strip; a locked one explains when it opens. */
-export function Class({ classViewModel, onSelected, lastUnlockedClassNumber, isSelected }: ClassProps) {
+export const Class = memo(function Class({
+  classViewModel,
+  onSelected,
+  lastUnlockedClassNumber,
+  isSelected,
+  gapAfter = 0,
+}: ClassProps) {
   const styling = useNorvaTheme();
   const dialogs = useDialogUtils();
   const router = useNorvaRouter();
@@ -52,7 +61,7 @@ export function Class({ classViewModel, onSelected, lastUnlockedClassNumber, isS
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.chip, { borderColor: locked ? gray3 : primary }]}
+      style={[styles.chip, { borderColor: locked ? gray3 : primary, marginRight: gapAfter }]}
       accessibilityRole="button"
       aria-selected={isSelected}
       aria-disabled={locked}
@@ -81,7 +90,7 @@ export function Class({ classViewModel, onSelected, lastUnlockedClassNumber, isS
       <View style={styles.gap6} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chip: {

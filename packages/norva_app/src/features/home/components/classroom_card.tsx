@@ -104,6 +104,25 @@ export function ClassroomCard({ classroomViewModel }: { classroomViewModel: Clas
   };
 
   const selectedNumber = classroomViewModel.selectedClass.classNumber;
+  const lastUnlocked = classroomViewModel.lastUnlockedClassNumber;
+  const count = classroomViewModel.classes.length;
+  const onSelected = useCallback(
+    (classNumber: number) => bloc.add(HomeEvent.classSelected(classNumber)),
+    [bloc],
+  );
+  // The chips are memoised: a day tapped draws again only the two whose selection changes.
+  const renderItem = useCallback(
+    ({ item, index }: { item: ClassViewModel; index: number }) => (
+      <Class
+        classViewModel={item}
+        onSelected={onSelected}
+        lastUnlockedClassNumber={lastUnlocked}
+        isSelected={item.classNumber === selectedNumber}
+        gapAfter={index < count - 1 ? chipGap : 0}
+      />
+    ),
+    [onSelected, lastUnlocked, selectedNumber, count],
+  );
   return (
     <NorvaContainer padding={{ left: 5, right: 5, top: 20, bottom: 20 }} testID="home.classroom_card.root">
       <View style={styles.header}>
@@ -144,29 +163,18 @@ export function ClassroomCard({ classroomViewModel }: { classroomViewModel: Clas
             ref={list}
             horizontal
             data={classroomViewModel.classes}
-            keyExtractor={(item) => String(item.classNumber)}
-            getItemLayout={(_, index) => ({
-              length: CHIP_WIDTH + chipGap,
-              offset: (CHIP_WIDTH + chipGap) * index,
-              index,
-            })}
+            keyExtractor={keyOfClass}
+            getItemLayout={layoutOfChip}
             initialNumToRender={12}
+            // Two rows' width of chips on each side of the visible ones, rather than ten.
+            windowSize={5}
             bounces={false}
             overScrollMode="never"
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
             onLayout={onRowLayout}
-            renderItem={({ item, index }) => (
-              <View style={index < classroomViewModel.classes.length - 1 ? styles.chipGap : null}>
-                <Class
-                  classViewModel={item}
-                  onSelected={(classNumber) => bloc.add(HomeEvent.classSelected(classNumber))}
-                  lastUnlockedClassNumber={classroomViewModel.lastUnlockedClassNumber}
-                  isSelected={item.classNumber === selectedNumber}
-                />
-              </View>
-            )}
+            renderItem={renderItem}
             testID="home.classroom_card.row"
           />
         ) : loadFailed ? (
@@ -183,6 +191,13 @@ export function ClassroomCard({ classroomViewModel }: { classroomViewModel: Clas
     </NorvaContainer>
   );
 }
+
+const keyOfClass = (item: ClassViewModel) => String(item.classNumber);
+const layoutOfChip = (_: unknown, index: number) => ({
+  length: CHIP_WIDTH + chipGap,
+  offset: (CHIP_WIDTH + chipGap) * index,
+  index,
+});
 
 function Chevron({ icon, onTap, testID }: { icon: string; onTap: () => void; testID: string }) {
   return (
@@ -204,6 +219,5 @@ const styles = StyleSheet.create({
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
   gap16: { width: 16, height: 16 },
   row: { height: CHIP_HEIGHT },
-  chipGap: { marginRight: chipGap },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });

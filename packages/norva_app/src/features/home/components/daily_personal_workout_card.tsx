@@ -1,10 +1,17 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AssetImage, MAX_FONT_SIZE_MULTIPLIER, NorvaContainer, SquareButton } from 'norva_common_widgets';
-import { msg } from 'norva_localization';
+import { msg, useAppLocale } from 'norva_localization';
 import { useNorvaTheme } from 'norva_styling';
 
 /** The first brand's start card of the selected day. */
-export function DailyPersonalWorkoutCard({ onStart }: { onStart: () => void }) {
+export const DailyPersonalWorkoutCard = memo(function DailyPersonalWorkoutCard({
+  onStart,
+}: {
+  onStart: () => void;
+}) {
+  // Memoised: drawn again for a new language all the same.
+  useAppLocale();
   const styling = useNorvaTheme();
   const { width } = useWindowDimensions();
   return (
@@ -44,7 +51,7 @@ export function DailyPersonalWorkoutCard({ onStart }: { onStart: () => void }) {
       </Pressable>
     </NorvaContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   stack: { justifyContent: 'center', borderRadius: 8, overflow: 'hidden', minHeight: 180 },

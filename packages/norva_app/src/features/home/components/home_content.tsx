@@ -1,5 +1,6 @@
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Status, useBlocSelector } from 'norva_blocs';
+import { Status, useBloc, useBlocSelector } from 'norva_blocs';
 import { BrandWidget, MAX_FONT_SIZE_MULTIPLIER, StepProgressIndicator } from 'norva_common_widgets';
 import { msg } from 'norva_localization';
 import { useNorvaTheme } from 'norva_styling';
@@ -13,6 +14,9 @@ import { MyRecommendedWorkout } from './my_recommended_workout';
 import { OtherWorkouts } from './other_workouts_card';
 import { useStartWorkout } from './use_start_workout';
 import { WaterIntakeSlot } from './water_intake_slot';
+
+// The cards below the strip are memoised and read the selected day themselves (or when
+// tapped), so a day chosen on the strip redraws only what shows that day.
 
 /** The home body of the brand. */
 export function HomeContent() {
@@ -34,7 +38,13 @@ export function HomeContentMv() {
   const classroom = useBlocSelector(HomeBloc, (s) => s.classroomViewModel);
   const programArea = useBlocSelector(HomeBloc, (s) => s.programArea);
   const loaded = useBlocSelector(HomeBloc, (s) => s.status === Status.success);
+  const bloc = useBloc(HomeBloc);
   const start = useStartWorkout();
+  // The day selected when tapped: the card stays as it is while days are chosen on the strip.
+  const startSelected = useCallback(
+    () => start(bloc.state.classroomViewModel.selectedClass.classNumber),
+    [bloc, start],
+  );
   const selected = classroom.selectedClass;
   return (
     <View style={styles.column} testID="home.content.mv">
@@ -73,7 +83,7 @@ export function HomeContentMv() {
         })}
       </Text>
       <View style={styles.gap24} />
-      <DailyPersonalWorkoutCard onStart={() => start(selected.classNumber)} />
+      <DailyPersonalWorkoutCard onStart={startSelected} />
       <View style={styles.gap4} />
       <StoryList />
       <View style={styles.gap4} />
@@ -93,7 +103,7 @@ export function HomeContentOtherWorkouts() {
       <StoryList />
       <MyRecommendedWorkout />
       <View style={styles.gap16} />
-      <OtherWorkouts classroomViewModel={classroom} />
+      <OtherWorkouts />
       <View style={styles.gap16} />
       <WaterIntakeSlot compact={false} />
     </View>

@@ -1,5 +1,7 @@
+import { memo } from 'react';
+import { useAppLocale } from 'norva_localization';
 import { StyleSheet, Text, View } from 'react-native';
-import { Status, useBloc, useBlocSelector, useBlocState } from 'norva_blocs';
+import { Status, useBloc, useBlocState } from 'norva_blocs';
 import {
   MAX_FONT_SIZE_MULTIPLIER,
   NorvaContainer,
@@ -18,11 +20,14 @@ import { useStartWorkout } from './use_start_workout';
 const pictureAspectRatio = 1.3319327731092436;
 
 /** Brands 2 to 4: the selected day's workout under the picture of the variant's first workout. */
-export function MyRecommendedWorkout() {
+export const MyRecommendedWorkout = memo(function MyRecommendedWorkout() {
+  // Memoised: drawn again for a new language all the same.
+  useAppLocale();
   const styling = useNorvaTheme();
   const otherWorkouts = useBloc(OtherWorkoutsBloc);
   const state = useBlocState(otherWorkouts);
-  const selected = useBlocSelector(HomeBloc, (s) => s.classroomViewModel.selectedClass.classNumber);
+  // The day selected when tapped, so choosing days on the strip leaves the card alone.
+  const home = useBloc(HomeBloc);
   const start = useStartWorkout();
   return (
     <NorvaContainer padding={{ left: 24, right: 24, top: 28, bottom: 28 }} testID="home.recommended.root">
@@ -37,7 +42,7 @@ export function MyRecommendedWorkout() {
           showHeart={false}
           favoured={false}
           buttonSize={56}
-          onTap={() => start(selected)}
+          onTap={() => start(home.state.classroomViewModel.selectedClass.classNumber)}
           testID="home.recommended.card"
         />
       ) : state.loadFailed ? (
@@ -54,7 +59,7 @@ export function MyRecommendedWorkout() {
       )}
     </NorvaContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   gap16: { height: 16 },

@@ -1,6 +1,6 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Status, useBloc, useBlocState } from 'norva_blocs';
+import { Status, useBloc, useBlocSelector, useBlocState } from 'norva_blocs';
 import {
   BrandWidget,
   MAX_FONT_SIZE_MULTIPLIER,
@@ -9,9 +9,10 @@ import {
   UnderlinedText,
   WorkoutCard,
 } from 'norva_common_widgets';
+import { useAppLocale } from 'norva_localization';
 import { workoutVariantLabel, type WorkoutVariant } from 'norva_models';
 import { useNorvaTheme } from 'norva_styling';
-import type { ClassroomViewModel, OtherWorkoutViewModel, ToggleOption } from 'norva_view_models';
+import type { OtherWorkoutViewModel, ToggleOption } from 'norva_view_models';
 
 import { LoadFailedRetry } from '../../../common/load_failed/load_failed_retry';
 import { OtherWorkoutsBloc } from '../../../common/other_workouts/other_workouts_bloc';
@@ -20,6 +21,7 @@ import { VariantDropDown, VariantToggle } from '../../../common/other_workouts/v
 import { outsidePlanWorkoutRoute } from '../../../common/other_workouts/outside_plan_workout_route';
 import { useNorvaRouter } from '../../../routing/router_context';
 import { OtherWorkoutsRoute } from '../../../routing/routes';
+import { HomeBloc } from '../bloc/home_bloc';
 import { animateScroll, type Curve } from './scroll_animation';
 
 const cardWidth = 232;
@@ -39,10 +41,17 @@ const legacyEase: Curve = (t) => {
   return 3 * s ** 2 * (1 - s) + s ** 3;
 };
 
-/** The home's block of other workouts, from the shell's state holder; nothing until it has loaded. */
-export function OtherWorkouts({ classroomViewModel }: { classroomViewModel: ClassroomViewModel }) {
+/**
+ * The home's block of other workouts, from the shell's state holder; nothing until it has loaded.
+ * It reads the home's plan when tapped, so a day chosen on the strip does not draw it again.
+ */
+export const OtherWorkouts = memo(function OtherWorkouts() {
+  // Memoised: drawn again for a new language all the same.
+  useAppLocale();
   const bloc = useBloc(OtherWorkoutsBloc);
   const state = useBlocState(bloc);
+  const home = useBloc(HomeBloc);
+  const lastUnlockedClassNumber = useBlocSelector(home, (s) => s.classroomViewModel.lastUnlockedClassNumber);
   const router = useNorvaRouter();
   if (state.status !== Status.success) {
     if (!state.loadFailed) return null;
@@ -64,17 +73,19 @@ export function OtherWorkouts({ classroomViewModel }: { classroomViewModel: Clas
       toggleOptions={state.toggleOptions}
       otherWorkouts={state.otherWorkouts}
       workoutVariant={state.workoutVariant}
-      lastUnlockedClassNumber={classroomViewModel.lastUnlockedClassNumber}
-      onSeeAll={() => void router.push(OtherWorkoutsRoute({ classroomViewModel }))}
+      lastUnlockedClassNumber={lastUnlockedClassNumber}
+      onSeeAll={() =>
+        void router.push(OtherWorkoutsRoute({ classroomViewModel: home.state.classroomViewModel }))
+      }
       onVariantChanged={(variant) => bloc.add(OtherWorkoutsEvent.variantChanged(variant))}
       onWorkoutTap={(classNumber) =>
         void router.push(
-          outsidePlanWorkoutRoute(classNumber, classroomViewModel.selectedClass.totalExercises),
+          outsidePlanWorkoutRoute(classNumber, home.state.classroomViewModel.selectedClass.totalExercises),
         )
       }
     />
   );
-}
+});
 
 export interface OtherWorkoutsCardProps {
   readonly toggleOptions: readonly ToggleOption<WorkoutVariant>[];

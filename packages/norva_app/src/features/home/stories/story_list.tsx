@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { msg, useAppLocale } from 'norva_localization';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AssetImage, useBrandValue } from 'norva_common_widgets';
 import { useNorvaTheme } from 'norva_styling';
@@ -14,11 +15,13 @@ const listHeight = 100;
 const listPadding = 10;
 
 /** The row of story bubbles; a bubble opens its story full screen, above every route. */
-export function StoryList() {
+export const StoryList = memo(function StoryList() {
+  // Memoised: drawn again for a new language all the same.
+  useAppLocale();
   const build = useBrandValue(brandStories);
   const stories = useMemo(() => build(), [build]);
   return <StoryBubbles stories={stories} />;
-}
+});
 
 export function StoryBubbles({ stories }: { stories: readonly StoryViewModel[] }) {
   const router = useNorvaRouter();
@@ -97,6 +100,7 @@ function StoryBubble({
         watched ? styles.watched : { borderWidth: 1.5, borderColor: styling.getColor(colour) },
       ]}
       accessibilityRole="button"
+      accessibilityLabel={msg('accessibility.story', { args: [String(index + 1)] })}
       aria-selected={watched}
       testID={`home.story_list.bubble.${index}`}
     >
