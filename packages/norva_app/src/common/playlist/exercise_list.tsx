@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MAX_FONT_SIZE_MULTIPLIER, NorvaSvg } from 'norva_common_widgets';
+import { useAppLocale } from 'norva_localization';
 import type { AppBrand } from 'norva_shared';
 import { useAppBrand, useNorvaTheme } from 'norva_styling';
 import { PlaylistType, type ExerciseViewModel } from 'norva_view_models';
@@ -100,7 +101,8 @@ const infoKind = {
   tervano: 'sheet',
 } as const satisfies Record<AppBrand, 'length' | 'sheet'>;
 
-export function ExerciseTile({
+/** Drawn again only when its exercise's values or another prop change: a move to the next exercise changes two tiles. */
+export const ExerciseTile = memo(function ExerciseTile({
   exercise,
   onSelected,
   currentIcon,
@@ -110,6 +112,8 @@ export function ExerciseTile({
   titlePrefix,
   testID,
 }: ExerciseTileProps) {
+  // The texts are translated: drawn again for a new language.
+  useAppLocale();
   const styling = useNorvaTheme();
   const brand = useAppBrand();
   const router = useNorvaRouter();
@@ -170,6 +174,19 @@ export function ExerciseTile({
         ) : null}
       </View>
     </Pressable>
+  );
+}, sameTile);
+
+function sameTile(before: ExerciseTileProps, after: ExerciseTileProps): boolean {
+  return (
+    before.exercise.equals(after.exercise) &&
+    before.onSelected === after.onSelected &&
+    before.currentIcon === after.currentIcon &&
+    before.imageSrc === after.imageSrc &&
+    before.translateTexts === after.translateTexts &&
+    before.showInfo === after.showInfo &&
+    before.titlePrefix === after.titlePrefix &&
+    before.testID === after.testID
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc, useBlocSelector } from 'norva_blocs';
@@ -14,7 +14,7 @@ import {
   StepProgressIndicator,
   ToggleSwitch,
 } from 'norva_common_widgets';
-import { msg } from 'norva_localization';
+import { msg, useAppLocale } from 'norva_localization';
 import { useAppBrand, useNorvaTheme } from 'norva_styling';
 import {
   PlaylistType,
@@ -89,8 +89,16 @@ interface BrandContentProps {
   readonly exercises: readonly ExerciseViewModel[];
 }
 
+// The next exercise draws again only what shows it (description, counts, list): the
+// player, the switch and the bar below are memoised and follow their own state.
+
 /** The player with the page's settings. */
-export function PersonalWorkoutPlayer({ onFullscreen }: { readonly onFullscreen: () => void }) {
+export const PersonalWorkoutPlayer = memo(function PersonalWorkoutPlayer({
+  onFullscreen,
+}: {
+  readonly onFullscreen: () => void;
+}) {
+  useAppLocale();
   const cubit = useBloc(PersonalWorkoutCubit);
   return (
     <NorvaVideoPlayer
@@ -102,7 +110,7 @@ export function PersonalWorkoutPlayer({ onFullscreen }: { readonly onFullscreen:
       showFullscreenButton={personalWorkoutPlayerSettings.showFullscreenButton[useAppBrand()]}
     />
   );
-}
+});
 
 function CurrentExerciseIcon() {
   const progress = useBlocSelector(VideoPlayerBloc, (state) => ({
@@ -115,11 +123,14 @@ function CurrentExerciseIcon() {
 function WorkoutExerciseList({ exercises }: { readonly exercises: readonly ExerciseViewModel[] }) {
   const cubit = useBloc(PersonalWorkoutCubit);
   const imageSrc = useBlocSelector(PersonalWorkoutCubit, (state) => state.imageSrc);
+  // One icon element and one handler, so the tiles whose exercise is unchanged are not drawn again.
+  const currentIcon = useMemo(() => <CurrentExerciseIcon />, []);
+  const onSelected = useCallback((order: number) => cubit.playSelectedExercise(order), [cubit]);
   return (
     <ExerciseList
       exercises={exercises}
-      onSelected={(order) => cubit.playSelectedExercise(order)}
-      currentIcon={<CurrentExerciseIcon />}
+      onSelected={onSelected}
+      currentIcon={currentIcon}
       imageSrc={imageSrc}
       playlistType={PlaylistType.workout}
       testID="personal_workout.exercise_list"
@@ -153,25 +164,12 @@ function FinishedCount({ viewModel }: { readonly viewModel: PersonalWorkoutViewM
 
 export function MvPersonalWorkoutContent({ onFullscreen, viewModel, exercises }: BrandContentProps) {
   const [showDescription, setShowDescription] = useState(true);
-  const bloc = useBloc(VideoPlayerBloc);
-  const cubit = useBloc(PersonalWorkoutCubit);
-  const isPlaying = useBlocSelector(VideoPlayerBloc, (state) => state.isPlaying);
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.mvScroll}>
         <PersonalWorkoutPlayer onFullscreen={onFullscreen} />
         <View style={styles.gap20} />
-        <View style={styles.toggle}>
-          <ToggleSwitch
-            options={[
-              new ToggleOption(msg('personal-workout.description'), true),
-              new ToggleOption(msg('personal-workout.exercise-list'), false),
-            ]}
-            selected={showDescription}
-            onChanged={setShowDescription}
-            testID="personal_workout.content.toggle"
-          />
-        </View>
+        <ContentToggle showDescription={showDescription} onChanged={setShowDescription} />
         <View style={styles.gap16} />
         <View style={styles.indent20}>
           {showDescription ? (
@@ -183,15 +181,50 @@ export function MvPersonalWorkoutContent({ onFullscreen, viewModel, exercises }:
         <View style={styles.gap32} />
         <FinishedCount viewModel={viewModel} />
       </ScrollView>
-      <BottomBar
-        onPrevious={() => cubit.playPreviousExercise()}
-        isPlaying={isPlaying}
-        onPlayPause={() => bloc.add(isPlaying ? new VideoPlayerPaused() : new VideoPlayerPlayed())}
-        onNext={() => cubit.playNextExercise()}
-      />
+      <MvBottomBar />
     </SafeAreaView>
   );
 }
+
+/** The first brand's switch between the description and the exercise list. */
+const ContentToggle = memo(function ContentToggle({
+  showDescription,
+  onChanged,
+}: {
+  readonly showDescription: boolean;
+  readonly onChanged: (showDescription: boolean) => void;
+}) {
+  useAppLocale();
+  return (
+    <View style={styles.toggle}>
+      <ToggleSwitch
+        options={[
+          new ToggleOption(msg('personal-workout.description'), true),
+          new ToggleOption(msg('personal-workout.exercise-list'), false),
+        ]}
+        selected={showDescription}
+        onChanged={onChanged}
+        testID="personal_workout.content.toggle"
+      />
+    </View>
+  );
+});
+
+/** The first brand's bottom bar, on the video's own state. */
+const MvBottomBar = memo(function MvBottomBar() {
+  useAppLocale();
+  const bloc = useBloc(VideoPlayerBloc);
+  const cubit = useBloc(PersonalWorkoutCubit);
+  const isPlaying = useBlocSelector(VideoPlayerBloc, (state) => state.isPlaying);
+  return (
+    <BottomBar
+      onPrevious={() => cubit.playPreviousExercise()}
+      isPlaying={isPlaying}
+      onPlayPause={() => bloc.add(isPlaying ? new VideoPlayerPaused() : new VideoPlayerPlayed())}
+      onNext={() => cubit.playNextExercise()}
+    />
+  );
+});
 
 export function DnPersonalWorkoutContent({ onFullscreen, viewModel, exercises }: BrandContentProps) {
   const styling = useNorvaTheme();
