@@ -205,7 +205,8 @@ test(`${brand}: a new user's journey from the welcome page through every tab to 
     await backButton(page).click();
     await hub.root().waitFor({ state: 'visible' });
 
-    // The progress tab counts today's workout and challenge day.
+    // The progress tab counts today as an active day, with the exercises the summary read at the
+    // pick held (a challenge day reports no exercises).
     await shell.tabItem('progress').click();
     const progress = new MyProgressPage(page);
     await progress.content().waitFor({ state: 'visible', timeout: 20_000 });
