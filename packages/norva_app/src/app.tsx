@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import * as Linking from 'expo-linking';
 import { BlocProvider, MultiBlocProvider } from 'norva_blocs';
 import { di } from 'norva_dependency_container';
 import { TrackingRepository } from 'norva_repository';
@@ -17,6 +16,7 @@ import { OnboardingCubit } from './features/onboarding/bloc/onboarding_cubit';
 import { QuizCubit } from './features/quiz/bloc/quiz_cubit';
 import { ShellCubit } from './common/shell/shell_cubit';
 import { WelcomeCubit } from './features/onboarding/welcome/bloc/welcome_cubit';
+import { appLinkSource } from './routing/app_link_source';
 import { NorvaRouter } from './routing/norva_router';
 import { MaterialAppWrapper } from './routing/router_app';
 import { LoginRoute } from './routing/routes';
@@ -67,7 +67,7 @@ export function NorvaApp() {
     // After the first frame, as the start page must be on screen before a link replaces it.
     const frame = requestAnimationFrame(() => {
       // Not caught: a failing link handling is an uncaught error for crash reporting.
-      void initUniLinks(Linking, onDeeplinkReceived).then((subscription) => {
+      void initUniLinks(appLinkSource, onDeeplinkReceived).then((subscription) => {
         if (unmounted) subscription?.remove();
         else appLinks = subscription;
       });
