@@ -56,6 +56,7 @@ function ChoiceRow({
       testID={testID}
       accessibilityRole={isSelected === undefined ? 'button' : 'checkbox'}
       accessibilityState={isSelected === undefined ? undefined : { checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPressed}
       style={[styles.row, padded ? styles.rowPadded : null]}
     >
@@ -64,16 +65,16 @@ function ChoiceRow({
       {isSelected === undefined ? (
         <View style={styles.gap16} />
       ) : (
-        <Pressable
+        // Only the look of the row's state: the row itself is the checkbox.
+        <View
           testID={`${testID}.check`}
-          onPress={onPressed}
           style={[
             styles.check,
             { borderColor: accent, backgroundColor: isSelected ? accent : 'transparent' },
           ]}
         >
           {isSelected ? <Text style={styles.tick}>{'\u{2713}'}</Text> : null}
-        </Pressable>
+        </View>
       )}
     </Pressable>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { msg } from 'norva_localization';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NorvaSvg, useBrandValue } from 'norva_common_widgets';
 import { NorvaColor, NorvaText, useAppBrand, useNorvaTheme } from 'norva_styling';
@@ -81,7 +82,13 @@ export function PromoTextCarousel() {
         { backgroundColor: transparent ? 'transparent' : styling.getColor(NorvaColor.advertising) },
       ]}
     >
-      <Pressable testID="quiz.promo.previous" onPress={() => go(-1)} style={styles.chevron}>
+      <Pressable
+        testID="quiz.promo.previous"
+        onPress={() => go(-1)}
+        accessibilityRole="button"
+        accessibilityLabel={msg('accessibility.previous')}
+        style={styles.chevron}
+      >
         <NorvaSvg asset="assets/icons/chevron_left.svg" width={24} height={24} color={gray4} />
       </Pressable>
       <Animated.View style={[styles.promoPage, { opacity }]}>
@@ -89,7 +96,13 @@ export function PromoTextCarousel() {
           <CarouselItem text={texts[page] ?? ''} />
         </View>
       </Animated.View>
-      <Pressable testID="quiz.promo.next" onPress={() => go(1)} style={styles.chevron}>
+      <Pressable
+        testID="quiz.promo.next"
+        onPress={() => go(1)}
+        accessibilityRole="button"
+        accessibilityLabel={msg('accessibility.next')}
+        style={styles.chevron}
+      >
         <NorvaSvg asset="assets/icons/chevron_right.svg" width={24} height={24} color={gray4} />
       </Pressable>
     </View>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { msg } from 'norva_localization';
 import { useBlocSelector } from 'norva_blocs';
 import { NorvaColor, useNorvaTheme } from 'norva_styling';
 
@@ -29,6 +30,7 @@ export function QuizProgressIndicator() {
     <View
       testID="quiz.progress.bar"
       accessibilityRole="progressbar"
+      accessibilityLabel={msg('accessibility.progress')}
       aria-valuenow={Math.round(fraction * 100)}
       style={[styles.track, { backgroundColor: styling.getColor(NorvaColor.gray2) }]}
     >

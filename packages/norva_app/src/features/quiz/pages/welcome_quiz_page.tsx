@@ -290,6 +290,9 @@ export function WelcomeContent() {
   const styling = useNorvaTheme();
   const brand = useAppBrand();
   const quiz = useBloc(QuizCubit);
+  // The next card shows with its content: the answer waits for the later cards' chunk (a failed fetch
+  // leaves the card's retry to the next screen).
+  const choose = (gender: Gender) => void LaterQuizCard.preload().then(() => quiz.setGender(gender));
   return (
     <View style={styles.welcome}>
       <Text style={[styling.getTextStyle(NorvaColor.black, NorvaText.h2), styles.center]}>
@@ -305,21 +308,21 @@ export function WelcomeContent() {
           testID="quiz.gender.male"
           text={`\u{1F468} ${msg('welcome.male')}`}
           image="assets/images/quiz_male_b.png"
-          onTap={() => quiz.setGender(Gender.male)}
+          onTap={() => choose(Gender.male)}
         />
         <View style={{ width: 8 }} />
         <GenderCard
           testID="quiz.gender.female"
           text={`\u{1F469} ${msg('welcome.female')}`}
           image="assets/images/quiz_female_b.png"
-          onTap={() => quiz.setGender(Gender.female)}
+          onTap={() => choose(Gender.female)}
         />
       </View>
       <View style={{ height: 24 }} />
       <Pressable
         testID="quiz.gender.unknown"
         accessibilityRole="button"
-        onPress={() => quiz.setGender(Gender.unknown)}
+        onPress={() => choose(Gender.unknown)}
       >
         <UnderlineTextElevated
           text="I prefer not to say"
