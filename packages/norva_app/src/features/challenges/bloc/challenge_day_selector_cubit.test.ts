@@ -93,6 +93,22 @@ describe('ChallengeDaySelectorCubit', () => {
     await cubit.close();
   });
 
+  it('offers the retry for a plan without days too, and keeps shown days when one comes later', async () => {
+    const { cubit } = setUp([
+      new NorvaResponseSuccess(planOf(0)),
+      new NorvaResponseSuccess(planOf(2)),
+      new NorvaResponseSuccess(planOf(0)),
+    ]);
+    await cubit.start();
+    expect([cubit.state.loadFailed, cubit.state.status]).toEqual([true, Status.initial]);
+
+    await cubit.start();
+    await cubit.start();
+    expect([cubit.state.loadFailed, cubit.state.status]).toEqual([false, Status.success]);
+    expect(cubit.state.classroomViewModel.lastUnlockedClassNumber).toBe(2);
+    await cubit.close();
+  });
+
   it('reloads once per changed progress, the first value included', async () => {
     const { cubit, progress, fetched } = setUp([new NorvaResponseSuccess(planOf(2))]);
     progress.next(ProgressModel.empty());

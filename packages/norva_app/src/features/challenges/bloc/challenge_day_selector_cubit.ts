@@ -100,13 +100,13 @@ export class ChallengeDaySelectorCubit extends BaseCubit<ChallengeDaySelectorSta
     const response = await this.workoutRepository.fetchFeatureWorkoutPlan(this.platform);
     if (this.isClosed) return;
     const plan = response.dataOrNull;
-    if (!response.isSuccess || plan == null) {
+    // A plan without days has nothing to show either; left waiting, the strip would shimmer for good.
+    if (!response.isSuccess || plan == null || plan.workoutsNumber <= 0) {
       // Once days are shown they stay; only a page with nothing to show offers a retry.
       if (this.state.status !== Status.success) this.emit(this.state.copyWith({ loadFailed: true }));
       return;
     }
     const unlocked = plan.workoutsNumber;
-    if (unlocked <= 0) return;
     const pictures = ThumbnailImagesUtil.getNumberOfImages(this.platform);
     const classes = Array.from({ length: unlocked + lockedDays }, (_, i) => {
       const n = i + 1;
