@@ -9,7 +9,8 @@ export function autofillProps(
     case 'email':
       return { autoComplete: 'email', textContentType: 'emailAddress' };
     case 'password':
-      return { autoComplete: 'password', textContentType: 'password' };
+      // "current-password": the web knows no plain "password" token.
+      return { autoComplete: 'current-password', textContentType: 'password' };
     case 'newPassword':
       return { autoComplete: 'new-password', textContentType: 'newPassword' };
     case 'name':

@@ -21,6 +21,8 @@ export interface NorvaTextFieldProps {
   readonly contentPadding?: EdgeInsets;
   /** The field is always this many lines high; more than one gives the multi-line keyboard. */
   readonly maxLines?: number;
+  /** The field's name for assistive tech when its label is a text beside it (and no hint names it). */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -33,6 +35,7 @@ export function NorvaTextField({
   isPassword = false,
   contentPadding = EdgeInsets.symmetric({ horizontal: 16, vertical: 13 }),
   maxLines = 1,
+  accessibilityLabel,
   testID = 'kit.text-field',
 }: NorvaTextFieldProps) {
   const styling = useNorvaTheme();
@@ -56,6 +59,7 @@ export function NorvaTextField({
       onChangeText={setText}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
+      accessibilityLabel={accessibilityLabel ?? hint}
       editable={enabled}
       focusable={enabled}
       placeholder={hint}

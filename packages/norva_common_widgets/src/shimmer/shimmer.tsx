@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { msg } from 'norva_localization';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNorvaTheme } from 'norva_styling';
 
@@ -55,7 +56,7 @@ export function Shimmer({ style, testID }: ShimmerProps) {
       style={[style, styles.clip, { backgroundColor: base }]}
       onLayout={onLayout}
       accessibilityRole="progressbar"
-      accessibilityLabel="loading"
+      accessibilityLabel={msg('accessibility.loading')}
       testID={testID}
     >
       {width > 0 && (

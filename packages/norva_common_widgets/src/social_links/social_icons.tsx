@@ -36,6 +36,7 @@ export function SocialIcons({
           style={[styles.button, { marginHorizontal: horizontalPadding }]}
           hitSlop={Math.max(0, 25 - iconSize / 2)}
           accessibilityRole="link"
+          accessibilityLabel={linkName(entry.url)}
           testID={`${testID}.item_${index}`}
         >
           <NorvaSvg
@@ -54,3 +55,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center' },
   button: { alignItems: 'center', justifyContent: 'center' },
 });
+
+/** An icon-only link is named by the site it opens ("instagram.com"). */
+export function linkName(url: string): string {
+  const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(url)?.[1];
+  return (host ?? url).replace(/^www\./i, '');
+}

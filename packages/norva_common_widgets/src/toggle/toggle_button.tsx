@@ -32,7 +32,8 @@ export function ToggleButton<T>({
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
+      // A segment of the toggle's tab list: a tab may carry its selected state, a button may not.
+      accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
       style={[styles.segment, { width, paddingLeft: inset }]}
       testID={testID}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useNorvaTheme, type NorvaColor } from 'norva_styling';
+import { msg } from 'norva_localization';
 
 export interface ProgressBarProps {
   readonly max: number;
@@ -8,6 +9,8 @@ export interface ProgressBarProps {
   readonly backgroundColor: NorvaColor;
   readonly height: number;
   readonly rounded?: boolean;
+  /** What the bar measures, for assistive tech; "Progress" by default. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -26,6 +29,7 @@ export function ProgressBar({
   backgroundColor,
   height,
   rounded = false,
+  accessibilityLabel,
   testID = 'kit.progress-bar',
 }: ProgressBarProps) {
   const styling = useNorvaTheme();
@@ -39,6 +43,7 @@ export function ProgressBar({
       ]}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel ?? msg('accessibility.progress')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
     >
       <View

@@ -1,3 +1,4 @@
+import { msg } from 'norva_localization';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNorvaTheme, type NorvaColor } from 'norva_styling';
 
@@ -14,6 +15,10 @@ export interface SquareButtonProps {
   readonly backgroundColor?: NorvaColor;
   /** 0 to 1; applies only with a `backgroundColor`. */
   readonly backgroundOpacity?: number;
+  /** The icon-only button's name for assistive tech, in the user's language. */
+  readonly accessibilityLabel?: string;
+  /** Only a picture of a button inside a larger control that does the same: no control of its own for the keyboard and assistive tech. */
+  readonly decorative?: boolean;
   readonly testID?: string;
 }
 
@@ -27,6 +32,8 @@ export function SquareButton({
   iconSize,
   backgroundColor,
   backgroundOpacity = 1,
+  accessibilityLabel,
+  decorative = false,
   testID = 'kit.square-button',
 }: SquareButtonProps) {
   const styling = useNorvaTheme();
@@ -60,7 +67,9 @@ export function SquareButton({
       <Pressable
         onPress={disabled ? undefined : onTap}
         disabled={disabled || onTap === undefined}
-        accessibilityRole="button"
+        accessibilityRole={decorative ? undefined : 'button'}
+        accessibilityLabel={decorative ? undefined : (accessibilityLabel ?? iconName(icon))}
+        focusable={!decorative}
         accessibilityState={{ disabled }}
         android_ripple={{ color: styling.getColor('gray3'), borderless: false }}
         style={({ pressed }) => [
@@ -90,3 +99,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+// The usual icons name their button themselves; any other icon needs `accessibilityLabel`.
+const iconNameKeys: Readonly<Record<string, string>> = {
+  chevron_left: 'accessibility.previous',
+  chevron_right: 'accessibility.next',
+  play_filled: 'accessibility.play',
+  pause_filled: 'accessibility.pause',
+  player_next_filled: 'accessibility.next',
+  player_previous_filled: 'accessibility.previous',
+};
+
+function iconName(icon: string): string | undefined {
+  const key = iconNameKeys[/([^/]+)\.svg$/.exec(icon)?.[1] ?? ''];
+  return key === undefined ? undefined : msg(key);
+}

@@ -84,6 +84,8 @@ export function WorkoutCard({
           iconSize={24}
           backgroundColor="primaryMain"
           backgroundOpacity={1}
+          // The whole card is the play control.
+          decorative
           testID={`${testID}.play`}
         />
       </View>

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { msg } from 'norva_localization';
 import Svg, { Rect } from 'react-native-svg';
 import { NorvaSvg } from 'norva_common_widgets';
 import { useNorvaTheme } from 'norva_styling';
@@ -28,6 +29,7 @@ export function SquareProgressBar({ progress, isPlaying }: SquareProgressBarProp
     <View
       style={styles.box}
       accessibilityRole="progressbar"
+      accessibilityLabel={msg('accessibility.progress')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(clampProgress(progress) * 100) }}
       testID="playlist.square_progress"
     >

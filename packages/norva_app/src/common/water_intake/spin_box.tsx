@@ -8,6 +8,7 @@ import {
   type GestureResponderHandlers,
 } from 'react-native';
 import { MAX_FONT_SIZE_MULTIPLIER, NorvaSvg } from 'norva_common_widgets';
+import { msg } from 'norva_localization';
 import { useNorvaTheme } from 'norva_styling';
 
 /** How often a held plus or minus repeats. */
@@ -30,11 +31,13 @@ export interface SpinBoxProps {
   readonly onChangeText: (text: string) => void;
   readonly onPlus: (text: string) => void;
   readonly onMinus: (text: string) => void;
+  /** The field's name for assistive tech (its label is a text above it). */
+  readonly label?: string;
   readonly testID: string;
 }
 
 /** A number field between a minus and a plus icon; a held icon repeats every 75 ms. */
-export function SpinBox({ value, text, onChangeText, onPlus, onMinus, testID }: SpinBoxProps) {
+export function SpinBox({ value, text, onChangeText, onPlus, onMinus, label, testID }: SpinBoxProps) {
   const styling = useNorvaTheme();
   // A held icon's timer reads the field as it is at each tick.
   const textRef = useRef(text);
@@ -68,6 +71,7 @@ export function SpinBox({ value, text, onChangeText, onPlus, onMinus, testID }: 
         keyboardType="decimal-pad"
         style={[styles.field, styling.getTextStyle('black', 'textM')]}
         maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+        accessibilityLabel={label}
         testID={`${testID}.field`}
       />
       <SpinIcon
@@ -77,6 +81,7 @@ export function SpinBox({ value, text, onChangeText, onPlus, onMinus, testID }: 
         onTap={() => act('onMinus')}
         onLongPress={() => startRepeat('onMinus')}
         onEnd={stopRepeat}
+        label={msg('accessibility.decrease')}
         testID={`${testID}.minus`}
       />
       <SpinIcon
@@ -86,6 +91,7 @@ export function SpinBox({ value, text, onChangeText, onPlus, onMinus, testID }: 
         onTap={() => act('onPlus')}
         onLongPress={() => startRepeat('onPlus')}
         onEnd={stopRepeat}
+        label={msg('accessibility.increase')}
         testID={`${testID}.plus`}
       />
     </View>
@@ -99,11 +105,12 @@ interface SpinIconProps {
   readonly onTap: () => void;
   readonly onLongPress: () => void;
   readonly onEnd: () => void;
+  readonly label: string;
   readonly testID: string;
 }
 
 /** Tap, long press and slide through the responder system, so a slide can end the repeat. */
-function SpinIcon({ side, asset, color, onTap, onLongPress, onEnd, testID }: SpinIconProps) {
+function SpinIcon({ side, asset, color, onTap, onLongPress, onEnd, label, testID }: SpinIconProps) {
   const press = useRef<{
     x: number;
     y: number;
@@ -170,6 +177,7 @@ function SpinIcon({ side, asset, color, onTap, onLongPress, onEnd, testID }: Spi
       {...handlers}
       style={[styles.icon, side === 'left' ? styles.left : styles.right]}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
     >
       <NorvaSvg asset={asset} width={20} height={20} color={color} />

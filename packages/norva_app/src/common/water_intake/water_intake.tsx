@@ -112,6 +112,7 @@ function WaterIntakeCalculator({
             onChangeText={setText('age')}
             onPlus={(count) => bloc.add(WaterIntakeEvent.agePlus(count))}
             onMinus={(count) => bloc.add(WaterIntakeEvent.ageMinus(count))}
+            label={msg('home.age')}
             testID="water_intake.calculator.age"
           />
         </View>
@@ -125,6 +126,7 @@ function WaterIntakeCalculator({
             onChangeText={setText('weight')}
             onPlus={(count) => bloc.add(WaterIntakeEvent.weightPlus(count))}
             onMinus={(count) => bloc.add(WaterIntakeEvent.weightMinus(count))}
+            label={`${msg('home.weight')} ${weightUnit}`}
             testID="water_intake.calculator.weight"
           />
         </View>
@@ -139,6 +141,7 @@ function WaterIntakeCalculator({
           onChangeText={setText('duration')}
           onPlus={(count) => bloc.add(WaterIntakeEvent.activeHoursPlus(count))}
           onMinus={(count) => bloc.add(WaterIntakeEvent.activeHoursMinus(count))}
+          label={msg('home.active-during-day')}
           testID="water_intake.calculator.duration"
         />
         <ToggleSwitch

@@ -153,6 +153,7 @@ export function NorvaAppBar({ title }: { readonly title: string }) {
               onPress={() => void router.maybePop()}
               style={styles.back}
               accessibilityRole="button"
+              accessibilityLabel={msg('accessibility.back')}
               testID="challenge_workout.app_bar.back"
             >
               <NorvaSvg

@@ -45,6 +45,8 @@ export const DailyPersonalWorkoutCard = memo(function DailyPersonalWorkoutCard({
             iconColor="white"
             iconSize={24}
             backgroundOpacity={1}
+            // The whole card starts the workout.
+            decorative
             testID="home.daily_workout.start"
           />
         </View>

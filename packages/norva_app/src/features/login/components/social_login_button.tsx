@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { msg } from 'norva_localization';
 import { NorvaSvg, useIsLargeScreen } from 'norva_common_widgets';
 import { useNorvaTheme } from 'norva_styling';
 
@@ -27,6 +28,7 @@ export function SocialLoginButton({ icon, onTap, enabled, testID }: SocialLoginB
         onPress={enabled ? onTap : undefined}
         disabled={!enabled}
         accessibilityRole="button"
+        accessibilityLabel={msg('accessibility.sign-in-with', { args: [providerName(icon)] })}
         accessibilityState={{ disabled: !enabled }}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         testID={testID}
@@ -44,3 +46,9 @@ const styles = StyleSheet.create({
   button: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: 'rgba(33,36,41,0.08)' },
 });
+
+/** The provider's name from its icon ("assets/icons/google.svg" → "Google"). */
+function providerName(icon: string): string {
+  const name = /([^/]+)\.svg$/.exec(icon)?.[1] ?? '';
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}

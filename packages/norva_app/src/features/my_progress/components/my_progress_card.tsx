@@ -117,7 +117,8 @@ const styles = StyleSheet.create({
   gap8: { marginTop: 8 },
   gap24: { marginTop: 24 },
   counters: { flexDirection: 'row', gap: 8 },
-  card: { width: 142, flexShrink: 1, height: 120, padding: 18 },
+  // Grows past its height when a language's label needs a third line.
+  card: { width: 142, flexShrink: 1, minHeight: 120, padding: 18 },
   valueRow: { flexDirection: 'row', alignItems: 'baseline' },
   total: { marginLeft: 5 },
 });

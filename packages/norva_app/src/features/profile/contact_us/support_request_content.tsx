@@ -60,11 +60,17 @@ export function SupportRequestContent({
         <View>
           <CardSubtitle text={subtitle} />
           <FieldLabel text={msg('contact-us.send-to')} />
-          <NorvaTextField controller={controllers.sendTo} enabled={false} testID={`${testID}.send_to`} />
+          <NorvaTextField
+            controller={controllers.sendTo}
+            enabled={false}
+            accessibilityLabel={msg('contact-us.send-to')}
+            testID={`${testID}.send_to`}
+          />
           <FieldLabel text={msg('contact-us.your-email')} />
           <NorvaTextField
             controller={controllers.yourEmail}
             enabled={false}
+            accessibilityLabel={msg('contact-us.your-email')}
             testID={`${testID}.your_email`}
           />
           <FieldLabel text={msg('contact-us.message')} />

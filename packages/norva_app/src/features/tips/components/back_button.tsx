@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { msg } from 'norva_localization';
 import { NorvaSvg } from 'norva_common_widgets';
 
 import { useNorvaRouter } from '../../../routing/router_context';
@@ -10,6 +11,7 @@ export function BackButton() {
     <Pressable
       onPress={() => void router.maybePop()}
       accessibilityRole="button"
+      accessibilityLabel={msg('accessibility.back')}
       style={styles.circle}
       testID="article.back_button"
     >
