@@ -142,6 +142,9 @@ export function ClassroomCard({ classroomViewModel }: { classroomViewModel: Clas
             >
               {`Class ${selectedNumber}`}
             </Text>
+          ) : loadFailed ? (
+            // The row below says it failed; a shimmer here would claim it still loads.
+            <View style={styles.titleSpace} />
           ) : (
             <ShimmerContainer height={24} width={80} testID="home.classroom_card.title_shimmer" />
           )}
@@ -220,4 +223,5 @@ const styles = StyleSheet.create({
   gap16: { width: 16, height: 16 },
   row: { height: CHIP_HEIGHT },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  titleSpace: { height: 24, width: 80 },
 });

@@ -131,6 +131,8 @@ describe('HomeContentMv', () => {
   it('offers a retry when the plan length fails, which loads the strip', async () => {
     setup = setUp([new NorvaResponseError('down')]);
     await show(setup);
+    // Nothing claims to be loading beside the failure.
+    expect(screen.queryByTestId('home.classroom_card.title_shimmer')).toBeNull();
     await fireEvent.press(screen.getByTestId('home.classroom_card.retry'));
     await flush();
     expect(screen.getByTestId('home.classroom_card.title').props.children).toBe('Class 12');
