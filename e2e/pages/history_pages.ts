@@ -41,14 +41,28 @@ export class BrowserHistory {
    * loading or error view of the router left, no console or page error so far.
    */
   async expectPage(root: string, step: string): Promise<void> {
-    await this.page
-      .locator(byTestId(`${root}.page.root`))
-      .first()
-      .waitFor({ state: 'visible', timeout: 20_000 });
+    try {
+      await this.page
+        .locator(byTestId(`${root}.page.root`))
+        .first()
+        .waitFor({ state: 'visible', timeout: 20_000 });
+    } catch (error) {
+      const shown = await this.shownPageRoots();
+      assert.fail(`${step}: ${root}.page.root did not show (shown: ${shown.join(', ') || 'none'}): ${error}`);
+    }
     for (const view of stuckViews) {
       await this.page.locator(byTestId(view)).first().waitFor({ state: 'hidden', timeout: 10_000 });
     }
     assert.deepEqual(ownErrors(this.session.errors), [], `${step}: no console or page error`);
+  }
+
+  /** The page roots on screen now, outermost first. */
+  private shownPageRoots(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid$=".page.root"]'))
+        .filter((element) => element.getClientRects().length > 0)
+        .map((element) => element.getAttribute('data-testid') ?? ''),
+    );
   }
 
   /** Waits until the address bar shows the app's root (the launch address has been read). */

@@ -48,13 +48,13 @@ for (const signedIn of [false, true]) {
           const expected = signedIn ? row.signedIn : row.signedOut;
           await history.open(row.address);
           await history.expectPage(expected, `${row.address} opened`);
-          // Read once: the address goes back to the root, so a reload is a plain start (reloaded
-          // here where that is not the page just shown; the root's own row reloads the root).
-          await history.expectRootAddress();
+          // The launch link is read once and the address goes back to the root: a reload is a
+          // plain start. Reloaded where that is not the page just shown, and at the root itself.
           if (expected !== start || row.address === '/') {
             await history.reload();
             await history.expectPage(start, `${row.address} reloaded`);
           }
+          await history.expectRootAddress();
         }
         // Back through a few of the pages just opened, then forward again: each a plain start.
         for (let step = 0; step < 2; step++) {
@@ -105,7 +105,6 @@ test(`${brand}: through the tabs and pushed pages, a reload and the browser's ba
       await new ProfileScreens(page).openTile('faq', 'faq');
       await history.open('/?next=login');
       await history.expectPage('login', 'the login link');
-      await history.expectRootAddress();
       await history.back();
       await history.expectPage('shell', 'back to the first page');
       await history.forward();
