@@ -46,7 +46,6 @@ export * from './workout_card/label_pill';
 export * from './workout_card/heart_icon';
 export * from './workout_card/workout_card';
 
-export * from './step_progress/step_progress_indicator';
 export * from './social_links/social_icons';
 export * from './social_links/branded_background_card';
 export * from './social_links/challenge_share_links';

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Status, useBloc, useBlocSelector } from 'norva_blocs';
-import { BrandWidget, MAX_FONT_SIZE_MULTIPLIER, StepProgressIndicator } from 'norva_common_widgets';
+import { BrandWidget, MAX_FONT_SIZE_MULTIPLIER } from 'norva_common_widgets';
+import { StepProgressIndicator } from 'norva_common_widgets/step_progress';
 import { msg } from 'norva_localization';
 import { useNorvaTheme } from 'norva_styling';
 

@@ -11,17 +11,12 @@ import {
   NorvaButtonSize,
   NorvaButtonType,
   NorvaContainer,
-  StepProgressIndicator,
   ToggleSwitch,
 } from 'norva_common_widgets';
+import { StepProgressIndicator } from 'norva_common_widgets/step_progress';
 import { msg, useAppLocale } from 'norva_localization';
 import { useAppBrand, useNorvaTheme } from 'norva_styling';
-import {
-  PlaylistType,
-  ToggleOption,
-  type ExerciseViewModel,
-  type PersonalWorkoutViewModel,
-} from 'norva_view_models';
+import { PlaylistType, ToggleOption } from 'norva_view_models';
 
 import { Description } from '../../../common/playlist/description';
 import { ExerciseList } from '../../../common/playlist/exercise_list';
@@ -39,11 +34,9 @@ export interface PersonalWorkoutContentProps {
 
 /** The exercise area of the page, by brand. */
 export function PersonalWorkoutContent({ onFullscreen }: PersonalWorkoutContentProps) {
-  const viewModel = useBlocSelector(PersonalWorkoutCubit, (state) => state.viewModel);
-  const exercises = useBlocSelector(PersonalWorkoutCubit, (state) => state.exerciseList);
   const status = useBlocSelector(PersonalWorkoutCubit, (state) => state.status);
   const cubit = useBloc(PersonalWorkoutCubit);
-  const props = { onFullscreen, viewModel, exercises };
+  const props = { onFullscreen };
   if (status === 'failure') {
     return (
       <View style={styles.failure} testID="personal_workout.content.error">
@@ -85,12 +78,11 @@ function LoadFailed({ onRetry }: { readonly onRetry: () => void }) {
 
 interface BrandContentProps {
   readonly onFullscreen: () => void;
-  readonly viewModel: PersonalWorkoutViewModel;
-  readonly exercises: readonly ExerciseViewModel[];
 }
 
-// The next exercise draws again only what shows it (description, counts, list): the
-// player, the switch and the bar below are memoised and follow their own state.
+// The next exercise draws again only what shows it: the description, the counts and the
+// list read the exercise themselves; the page around them, the player, the switch and the
+// bar below follow their own state.
 
 /** The player with the page's settings. */
 export const PersonalWorkoutPlayer = memo(function PersonalWorkoutPlayer({
@@ -120,7 +112,8 @@ function CurrentExerciseIcon() {
   return <SquareProgressBar progress={progress.ratio} isPlaying={progress.isPlaying} />;
 }
 
-function WorkoutExerciseList({ exercises }: { readonly exercises: readonly ExerciseViewModel[] }) {
+function WorkoutExerciseList() {
+  const exercises = useBlocSelector(PersonalWorkoutCubit, (state) => state.exerciseList);
   const cubit = useBloc(PersonalWorkoutCubit);
   const imageSrc = useBlocSelector(PersonalWorkoutCubit, (state) => state.imageSrc);
   // One icon element and one handler, so the tiles whose exercise is unchanged are not drawn again.
@@ -138,7 +131,8 @@ function WorkoutExerciseList({ exercises }: { readonly exercises: readonly Exerc
   );
 }
 
-function FinishedCount({ viewModel }: { readonly viewModel: PersonalWorkoutViewModel }) {
+function FinishedCount() {
+  const viewModel = useBlocSelector(PersonalWorkoutCubit, (state) => state.viewModel);
   const styling = useNorvaTheme();
   return (
     <View style={styles.indent20}>
@@ -162,7 +156,22 @@ function FinishedCount({ viewModel }: { readonly viewModel: PersonalWorkoutViewM
   );
 }
 
-export function MvPersonalWorkoutContent({ onFullscreen, viewModel, exercises }: BrandContentProps) {
+/** The current exercise's description; brands 2 to 4 can favour the workout from it. */
+function CurrentDescription({ canFavour }: { readonly canFavour: boolean }) {
+  const viewModel = useBlocSelector(PersonalWorkoutCubit, (state) => state.viewModel);
+  const cubit = useBloc(PersonalWorkoutCubit);
+  return canFavour ? (
+    <Description
+      viewModel={viewModel}
+      onFavour={(id) => void cubit.favourWorkout(id)}
+      onUnFavour={(id) => void cubit.unFavourWorkout(id)}
+    />
+  ) : (
+    <Description viewModel={viewModel} onFavour={() => undefined} onUnFavour={() => undefined} />
+  );
+}
+
+export function MvPersonalWorkoutContent({ onFullscreen }: BrandContentProps) {
   const [showDescription, setShowDescription] = useState(true);
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
@@ -172,14 +181,10 @@ export function MvPersonalWorkoutContent({ onFullscreen, viewModel, exercises }:
         <ContentToggle showDescription={showDescription} onChanged={setShowDescription} />
         <View style={styles.gap16} />
         <View style={styles.indent20}>
-          {showDescription ? (
-            <Description viewModel={viewModel} onFavour={() => undefined} onUnFavour={() => undefined} />
-          ) : (
-            <WorkoutExerciseList exercises={exercises} />
-          )}
+          {showDescription ? <CurrentDescription canFavour={false} /> : <WorkoutExerciseList />}
         </View>
         <View style={styles.gap32} />
-        <FinishedCount viewModel={viewModel} />
+        <FinishedCount />
       </ScrollView>
       <MvBottomBar />
     </SafeAreaView>
@@ -226,9 +231,8 @@ const MvBottomBar = memo(function MvBottomBar() {
   );
 });
 
-export function DnPersonalWorkoutContent({ onFullscreen, viewModel, exercises }: BrandContentProps) {
+export function DnPersonalWorkoutContent({ onFullscreen }: BrandContentProps) {
   const styling = useNorvaTheme();
-  const cubit = useBloc(PersonalWorkoutCubit);
   return (
     <View style={styles.dnColumn}>
       <NorvaContainer>
@@ -236,11 +240,7 @@ export function DnPersonalWorkoutContent({ onFullscreen, viewModel, exercises }:
           <PersonalWorkoutPlayer onFullscreen={onFullscreen} />
         </View>
         <View style={styles.dnDescription}>
-          <Description
-            viewModel={viewModel}
-            onFavour={(id) => void cubit.favourWorkout(id)}
-            onUnFavour={(id) => void cubit.unFavourWorkout(id)}
-          />
+          <CurrentDescription canFavour />
         </View>
       </NorvaContainer>
       <View style={styles.gap16} />
@@ -249,7 +249,7 @@ export function DnPersonalWorkoutContent({ onFullscreen, viewModel, exercises }:
           Pose List
         </Text>
         <View style={styles.gap16} />
-        <WorkoutExerciseList exercises={exercises} />
+        <WorkoutExerciseList />
       </NorvaContainer>
     </View>
   );
