@@ -13,6 +13,8 @@ import {
   settled,
 } from '../pages/faults_cases';
 import { ShellPage, type ShellTabKey } from '../pages/frame_pages';
+import { HomePage } from '../pages/home_pages';
+import { PersonalWorkoutPage } from '../pages/personal_workout_pages';
 import { ProfileScreens } from '../pages/profile_pages';
 import { WaterIntakeCard } from '../pages/progress_pages';
 import { openSession, type AppSession } from '../support/browser';
@@ -127,6 +129,18 @@ for (const { operation, mode } of cases) {
     }
     if (mode !== 'delay') assert.notDeepEqual(failed, [], `a failed ${operation} shows on some screen`);
 
+    if (brand === 'miravel' && operation === 'GetPlan' && mode !== 'delay') {
+      // No plan was read: the day's workout reads it itself, and meets the failures still pending.
+      await shell.tabItem('home').click();
+      await new HomePage(page).startMv().click();
+      const workout = new PersonalWorkoutPage(page);
+      await workout.retry().waitFor({ state: 'visible', timeout: 20_000 });
+      await passNext(operation);
+      await workout.retry().click();
+      await workout.playing().waitFor({ state: 'visible', timeout: 30_000 });
+      await shown(page, 'personal_workout.back').click();
+      await shell.root().waitFor({ state: 'visible' });
+    }
     await passNext(operation);
     for (const part of failed) {
       await shell.tabItem(part.tab).click();
