@@ -81,18 +81,22 @@ test(`${brand}: through the tabs and pushed pages, a reload and the browser's ba
       await history.open('/');
       await history.expectPage('shell', 'the start');
 
-      // Into a pushed page and back with the app's own back button.
+      // Between the tabs, into a pushed page and back with the app's own back button.
+      await shell.tabItem('progress').click();
+      await history.expectPage('my_progress', 'the progress tab');
       await shell.tabItem('articles').click();
+      await history.expectPage('blog', 'the articles tab');
       const blog = new BlogPage(page);
       await blog.card(0).click();
       const article = new ArticlePage(page);
       await history.expectPage('article', 'an article');
       await article.pictureBackButton().click();
       await article.root().waitFor({ state: 'detached' });
-      await blog.content().waitFor({ state: 'visible' });
+      await history.expectPage('blog', 'back from the article');
 
       // A reload on a pushed page: its arguments are gone, the signed-in start shows.
       await shell.tabItem('challenges').click();
+      await history.expectPage('challenge_categories', 'the challenges tab');
       await new ChallengeCategoriesPage(page).join('featureAbsChallenge').click();
       await history.expectPage('challenge_day_selector', 'a challenge');
       await history.reload();
@@ -102,6 +106,7 @@ test(`${brand}: through the tabs and pushed pages, a reload and the browser's ba
 
       // The browser's back from a later page, and forward to it again.
       await shell.tabItem('profile').click();
+      await history.expectPage('profile', 'the profile tab');
       await new ProfileScreens(page).openTile('faq', 'faq');
       await history.open('/?next=login');
       await history.expectPage('login', 'the login link');
