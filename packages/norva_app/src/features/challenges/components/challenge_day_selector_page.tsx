@@ -105,6 +105,7 @@ export function ClassroomCard({ classroomViewModel }: { readonly classroomViewMo
         <Chevron
           asset="assets/icons/chevron_left.svg"
           onPress={() => scrollBy(-CELL_PITCH)}
+          label={msg('accessibility.previous')}
           testID="challenges.classroom_card.back"
         />
         {success ? (
@@ -121,6 +122,7 @@ export function ClassroomCard({ classroomViewModel }: { readonly classroomViewMo
         <Chevron
           asset="assets/icons/chevron_right.svg"
           onPress={() => scrollBy(CELL_PITCH)}
+          label={msg('accessibility.next')}
           testID="challenges.classroom_card.forward"
         />
       </View>
@@ -146,6 +148,7 @@ export function ClassroomCard({ classroomViewModel }: { readonly classroomViewMo
                 onSelected={(n) => void cubit.selectClass(n)}
               />
             )}
+            accessibilityRole="tablist"
             testID="challenges.classroom_card.strip"
           />
         ) : (
@@ -156,7 +159,17 @@ export function ClassroomCard({ classroomViewModel }: { readonly classroomViewMo
   );
 }
 
-function Chevron({ asset, onPress, testID }: { asset: string; onPress: () => void; testID: string }) {
+function Chevron({
+  asset,
+  onPress,
+  label,
+  testID,
+}: {
+  asset: string;
+  onPress: () => void;
+  label: string;
+  testID: string;
+}) {
   const styling = useNorvaTheme();
   return (
     <Pressable
@@ -164,6 +177,7 @@ function Chevron({ asset, onPress, testID }: { asset: string; onPress: () => voi
       hitSlop={8}
       style={styles.chevron}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
     >
       <NorvaSvg asset={asset} width={24} height={24} color={styling.getColor('black')} />
@@ -209,7 +223,8 @@ function DayChip({
     <Pressable
       onPress={onPress}
       style={[styles.chip, { borderColor: styling.getColor(locked ? 'gray3' : 'primaryMain') }]}
-      accessibilityRole="button"
+      // A tab of the strip's tab list: a tab may carry its selected state, a button may not.
+      accessibilityRole="tab"
       aria-selected={isSelected}
       aria-disabled={locked}
       testID={`challenges.classroom_card.class.${classViewModel.classNumber}`}

@@ -62,7 +62,8 @@ export const Class = memo(function Class({
     <Pressable
       onPress={onPress}
       style={[styles.chip, { borderColor: locked ? gray3 : primary, marginRight: gapAfter }]}
-      accessibilityRole="button"
+      // A tab of the strip's tab list: a tab may carry its selected state, a button may not.
+      accessibilityRole="tab"
       aria-selected={isSelected}
       aria-disabled={locked}
       testID={`home.classroom_card.class.${classViewModel.classNumber}`}

@@ -177,6 +177,7 @@ export function ClassroomCard({ classroomViewModel }: { classroomViewModel: Clas
             onScroll={onScroll}
             scrollEventThrottle={16}
             onLayout={onRowLayout}
+            accessibilityRole="tablist"
             renderItem={renderItem}
             testID="home.classroom_card.row"
           />

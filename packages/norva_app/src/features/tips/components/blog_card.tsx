@@ -16,8 +16,8 @@ export function BlogCard({ card, testID }: { card: BlogCardViewModel; testID: st
   return (
     <Pressable
       onPress={() => void router.push(ArticleRoute({ blogCardViewModel: card }))}
+      // Named by what it shows (title, tags, subtitle), so speech input finds it by its title.
       accessibilityRole="button"
-      accessibilityLabel={card.title}
       style={styles.card}
       testID={testID}
     >

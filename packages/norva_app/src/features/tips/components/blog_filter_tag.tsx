@@ -33,7 +33,8 @@ export function BlogFilterTag({ tag }: { tag: TagViewModel }) {
   return (
     <Pressable
       onPress={() => cubit.filterByTag(tag)}
-      accessibilityRole="button"
+      // A tab of the tag list: a tab may carry its selected state, a button may not.
+      accessibilityRole="tab"
       aria-selected={tag.isSelected}
       style={[
         styles.pill,

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlocProvider, MultiBlocProvider } from 'norva_blocs';
 import { AssetImage, BackgroundCard, NorvaSvg, useBrandValue } from 'norva_common_widgets';
 import { di } from 'norva_dependency_container';
-import { useAppLocale } from 'norva_localization';
+import { msg, useAppLocale } from 'norva_localization';
 import { useNorvaTheme, type NorvaColor } from 'norva_styling';
 import type { BlogCardViewModel } from 'norva_view_models';
 
@@ -122,11 +122,15 @@ function ArticlePageContent({ card }: { card: BlogCardViewModel }) {
           { paddingTop: insets.top, backgroundColor: styling.getColor(background), opacity: barOpacity },
         ]}
         pointerEvents={atTop ? 'none' : 'auto'}
+        aria-hidden={atTop}
         testID="article.top_bar"
       >
         <Pressable
           onPress={() => void router.maybePop()}
           accessibilityRole="button"
+          accessibilityLabel={msg('accessibility.back')}
+          // Faded out at the top, where the picture's own back button shows.
+          focusable={!atTop}
           style={styles.barButton}
           testID="article.top_bar.back"
         >

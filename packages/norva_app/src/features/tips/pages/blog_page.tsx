@@ -40,6 +40,7 @@ function BlogContent() {
         ListFooterComponent={TagGap}
         showsHorizontalScrollIndicator={false}
         style={styles.tags}
+        accessibilityRole="tablist"
         testID="blog.tags"
       />
       <Text
