@@ -106,6 +106,22 @@ describe('OtherWorkoutsBloc started (home card)', () => {
     expect(bloc.state.imageSrc).toBe('assets/images/workout/tervano_abs.jpg');
   });
 
+  it('ends its shimmer on an empty first page, and keeps shown cards when a later page is empty', async () => {
+    const pages = [planOf(0), planOf(2), planOf(0)];
+    const { repository } = fakeRepository({ fetchMyWorkoutPlanPage: async () => ok(pages.shift()!) });
+    const bloc = makeBloc(repository);
+    bloc.add(OtherWorkoutsEvent.started());
+    await flush();
+    expect(bloc.state).toMatchObject({ status: Status.success, loadFailed: false, otherWorkouts: [] });
+    expect(bloc.state.imageSrc).not.toBe('');
+
+    bloc.add(OtherWorkoutsEvent.started());
+    await flush();
+    bloc.add(OtherWorkoutsEvent.started());
+    await flush();
+    expect(bloc.state.otherWorkouts.map((w) => w.id)).toEqual(['w2', 'w1']);
+  });
+
   it('marks a failed first page so the card can offer a retry', async () => {
     const { repository } = fakeRepository({
       fetchMyWorkoutPlanPage: async () => new NorvaResponseError('x'),
