@@ -115,26 +115,19 @@ test(`${brand}: a new user's journey from the welcome page through every tab to 
     const details = started.find((entry) => entry.operationName === 'UpdateMe');
     assert.deepEqual([details?.variables.firstName, details?.cookieSent], ['Ada', true]);
 
-    // The day's workout: next, next, the last exercise picked from the list (which reads the
-    // activity afresh, so the progress tab counts the day), and next to the end.
+    // The day's workout, played with next to the end: the last report reads the activity afresh,
+    // so the progress tab counts the whole day.
     await (brand === 'miravel' ? home.startMv() : home.recommended()).click();
     const workout = new PersonalWorkoutPage(page);
     await workout.root().waitFor({ state: 'visible', timeout: 20_000 });
-    for (let number = 1; number < exerciseCount - 1; number += 1) {
+    for (let number = 1; number <= exerciseCount; number += 1) {
       await workout.waitForExercise(number);
       await workout.nextByControls();
     }
-    await workout.waitForExercise(exerciseCount - 1);
-    // The first brand keeps the list behind its description switch.
-    if (brand === 'miravel') await page.getByText('Exercise list', { exact: true }).click();
-    await workout.tile(exerciseCount - 1).click();
-    if (brand === 'miravel') await page.getByText('Description', { exact: true }).click();
-    await workout.waitForExercise(exerciseCount);
-    await workout.nextByControls();
     const congratulations = new CongratulationsPage(page);
     await congratulations.root().waitFor({ state: 'visible', timeout: 15_000 });
-    // The pick's fresh summary differs from the one the progress tab holds, so that tab reads
-    // plan and summary again, once more for each summary that an activity still in flight changed.
+    // The fresh summary differs from the one the progress tab holds, so that tab reads plan and
+    // summary again.
     const played = await requests.expect('daily workout', {
       NewActivity: exerciseCount,
       CompleteWorkoutV2: 1,
@@ -205,14 +198,13 @@ test(`${brand}: a new user's journey from the welcome page through every tab to 
     await backButton(page).click();
     await hub.root().waitFor({ state: 'visible' });
 
-    // The progress tab counts today as an active day, with the exercises the summary read at the
-    // pick held (a challenge day reports no exercises).
+    // The progress tab counts today as an active day with every exercise of the day's workout
+    // (a challenge day reports no exercises).
     await shell.tabItem('progress').click();
     const progress = new MyProgressPage(page);
     await progress.content().waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal((await progress.workoutsValue().innerText()).trim(), '1');
-    // At least the exercises reported before the pick read the summary.
-    assert.ok(Number(await progress.exercisesValue().innerText()) >= exerciseCount - 2);
+    assert.equal(Number(await progress.exercisesValue().innerText()), exerciseCount);
     await requests.expect('progress', {});
 
     // The water calculator on the home tab.

@@ -93,8 +93,8 @@ function setUp({
 }
 
 describe('PersonalWorkoutCubit', () => {
-  test('five nexts report five activities, each starting where the one before ended, then complete the day once', async () => {
-    const { cubit, activities, calls, states } = setUp();
+  test('five nexts report five activities, each starting where the one before ended, then complete the day once and read the summary anew', async () => {
+    const { cubit, activities, calls, states, activity } = setUp();
     await cubit.start();
     for (let i = 0; i < 5; i += 1) cubit.playNextExercise();
     await flush();
@@ -107,6 +107,10 @@ describe('PersonalWorkoutCubit', () => {
     expect(cubit.state.videoStarted).toBe(false);
     expect(cubit.state.viewModel.completedExercises).toBe(4);
     expect(calls).toEqual(['complete w2', 'fetch plan']);
+    expect(activity.fetchMyCalendarData).toHaveBeenCalledTimes(1);
+    expect(activity.fetchMyCalendarData.mock.invocationCallOrder[0]).toBeGreaterThan(
+      activity.sendNewActivity.mock.invocationCallOrder[4]!,
+    );
     expect(states.filter((s) => s.videoStarted).map((s) => s.viewModel.exerciseSource)).toEqual([
       '/media/exercise_0.mp4',
       '/media/exercise_1.mp4',

@@ -97,13 +97,16 @@ export class PersonalWorkoutCubit extends BaseCubit<PersonalWorkoutState> {
   playNextExercise(): void {
     const workout = this.workout;
     if (workout === undefined || this.isFinished) return;
-    this.reportCurrentExercise();
+    const reported = this.reportCurrentExercise();
     void this.activityRepository.getMyCalendarData().catch(() => undefined);
     this.currentExerciseIndex += 1;
     if (this.currentExerciseIndex < workout.exercises.length) {
       this.emitPlaying();
       return;
     }
+    // The cached summary predates this workout: read it anew once the last exercise is in,
+    // so the progress tab counts the finished workout.
+    void reported.then(() => this.activityRepository.fetchMyCalendarData()).catch(() => undefined);
     void this.completeWorkout(workout);
     this.emitIfOpen(this.state.copyWith({ videoStarted: false, workoutFinished: true }));
   }
@@ -159,19 +162,20 @@ export class PersonalWorkoutCubit extends BaseCubit<PersonalWorkoutState> {
     void this.activityRepository.fetchMyFavoritesData().catch(() => undefined);
   }
 
-  private reportCurrentExercise(): void {
+  /** Settles once the report has been answered, whatever the answer. */
+  private reportCurrentExercise(): Promise<void> {
     const exercise = this.workout?.exercises[this.currentExerciseIndex];
-    if (exercise === undefined) return;
+    if (exercise === undefined) return Promise.resolve();
     const startedAt = this.exerciseStartTime;
     const finishedAt = this.now();
-    this.activityRepository
+    // The next exercise starts where this one ended: no gap between the reported times.
+    this.exerciseStartTime = finishedAt;
+    return this.activityRepository
       .sendNewActivity(exercise.id, startedAt, finishedAt)
       .then((response) => {
         if (!response.isSuccess) this.reportSendFailed();
       })
       .catch(() => this.reportSendFailed());
-    // The next exercise starts where this one ended: no gap between the reported times.
-    this.exerciseStartTime = finishedAt;
   }
 
   private async completeWorkout(workout: WorkoutModel): Promise<void> {
