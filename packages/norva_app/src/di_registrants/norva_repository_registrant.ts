@@ -15,7 +15,6 @@ import {
   ActivityRepository,
   AnswerJsonUtil,
   AuthRepository,
-  BlogRepository,
   ContactUsRepository,
   createVideoControllerRepository,
   InAppReviewRepository,
@@ -44,7 +43,6 @@ export class NorvaRepositoryRegistrant extends AbstractRegistrant {
     );
     di.registerLazySingleton(UserRepository, () => new UserRepository(di.get(UserDataProvider)));
     di.registerLazySingleton(VideoControllerRepository, () => createVideoControllerRepository());
-    di.registerLazySingleton(BlogRepository, () => new BlogRepository());
     di.registerLazySingleton(
       WorkoutRepository,
       () => new WorkoutRepository(di.get(WorkoutDataProvider), di.get(NorvaSharedPreferences)),

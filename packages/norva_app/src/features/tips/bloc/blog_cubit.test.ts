@@ -1,5 +1,5 @@
 import { UrlLauncherUtil } from 'norva_blocs';
-import { BlogRepository } from 'norva_repository';
+import { BlogRepository } from 'norva_repository/src/blog/blog_repository';
 import { AppBrand } from 'norva_shared';
 import { TagViewModel } from 'norva_view_models';
 

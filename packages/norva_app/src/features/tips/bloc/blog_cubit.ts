@@ -1,5 +1,5 @@
 import { Cubit, type UrlLauncherUtil } from 'norva_blocs';
-import type { BlogRepository } from 'norva_repository';
+import type { BlogRepository } from 'norva_repository/src/blog/blog_repository';
 import { UrlLauncherException } from 'norva_shared';
 import { TagViewModel } from 'norva_view_models';
 
