@@ -78,18 +78,31 @@ function PersonalWorkoutView() {
   );
 }
 
-/** Starts each announced exercise's video and, at the end, pauses it and opens the congratulations page. */
+/**
+ * Starts each announced exercise's video and, at the end, pauses it and opens the congratulations page.
+ * The video is told after the frame that shows the new exercise, so a tap on next is answered at once
+ * and the old video's teardown and the new one's loading view come in the next task; in order.
+ */
 export function PersonalWorkoutBlocConsumer({ children }: { readonly children: React.ReactNode }) {
   const videoBloc = useBloc(VideoPlayerBloc);
   const router = useNorvaRouter();
+  const tellVideo = (event: VideoPlayerStarted | VideoPlayerPaused) =>
+    afterNextFrame(() => {
+      if (!videoBloc.isClosed) videoBloc.add(event);
+    });
   useBlocListener(PersonalWorkoutCubit, (_previous, state) => {
-    if (state.videoStarted) videoBloc.add(new VideoPlayerStarted(state.viewModel.exerciseSource, true));
+    if (state.videoStarted) tellVideo(new VideoPlayerStarted(state.viewModel.exerciseSource, true));
     if (state.workoutFinished) {
-      videoBloc.add(new VideoPlayerPaused());
+      tellVideo(new VideoPlayerPaused());
       void router.push(CongratulationsRoute);
     }
   });
   return <>{children}</>;
+}
+
+/** Runs `task` once the next frame is drawn. */
+function afterNextFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 function PersonalWorkoutBackground({ children }: { readonly children: React.ReactNode }) {
