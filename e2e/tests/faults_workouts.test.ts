@@ -58,13 +58,16 @@ after(async () => {
   await session?.context.close();
 });
 
-/** Nothing logged, nothing stored lost, and still signed in after a reload. */
-async function endCase(page: Page, errors: string[], label: string): Promise<void> {
+/** Nothing logged and nothing stored lost; `back` (the page's own back button) returns to the shell. */
+async function endCase(page: Page, errors: string[], label: string, back?: string): Promise<void> {
   assertNoOwnErrors(errors, label);
   assert.deepEqual(await keptStorage(page), baseline);
-  await page.reload();
-  await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForLoadState('networkidle');
+  if (back !== undefined)
+    await page
+      .locator(`${byTestId(back)} >> visible=true`)
+      .first()
+      .click();
+  await new ShellPage(page).tabItem('home').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
 const toast = (page: Page, kind: 'error' | 'success') =>
@@ -99,7 +102,14 @@ for (const { operation, mode, list } of lists) {
       await retry.click();
       await content.waitFor({ state: 'visible', timeout: 20_000 });
     }
-    await endCase(page, errors, `${list} ${mode}`);
+    await endCase(
+      page,
+      errors,
+      `${list} ${mode}`,
+      list === 'day selector'
+        ? 'challenge_day_selector.page.scroll.title-bar.back'
+        : 'meditation_categories.page.scroll.title-bar.back',
+    );
   });
 }
 
@@ -127,7 +137,12 @@ for (const mode of casesForThisBrand(without('http500'))) {
     }
     await workout.goToMain().click();
     await days.root().waitFor({ state: 'visible' });
-    await endCase(page, errors, `challenge completion ${mode}`);
+    await endCase(
+      page,
+      errors,
+      `challenge completion ${mode}`,
+      'challenge_day_selector.page.scroll.title-bar.back',
+    );
   });
 }
 
@@ -219,7 +234,12 @@ for (const { kind, operation, mode } of otherCases) {
         .locator(`${byTestId((await heart.getAttribute('data-testid'))!)}[aria-selected="true"]`)
         .waitFor({ state: 'visible', timeout: 20_000 });
     }
-    await endCase(page, errors, `other workouts ${kind} ${mode}`);
+    await endCase(
+      page,
+      errors,
+      `other workouts ${kind} ${mode}`,
+      kind === 'variant' ? undefined : 'other_workouts.page.scroll.title-bar.back',
+    );
   });
 }
 
@@ -290,3 +310,15 @@ for (const { operation, mode } of playerCases) {
     await endCase(page, errors, `player ${operation} ${mode}`);
   });
 }
+
+test(`${brand}: after the failures a reload is still signed in with nothing stored lost`, async () => {
+  const { page, errors } = await signedIn();
+  await page.reload();
+  await new ShellPage(page).tabItem('profile').click();
+  await page
+    .locator(`${byTestId('profile.header.email')} >> visible=true`)
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 });
+  assert.deepEqual(await keptStorage(page), baseline);
+  assertNoOwnErrors(errors, 'reload');
+});
