@@ -80,8 +80,8 @@ test(`${brand}: stories open full screen, page on by tap and by time, and close`
       await home.storyPage(2, 0).waitFor({ state: 'visible', timeout: 8_000 });
       await home.storyClose().click();
       await home.storyViewer().waitFor({ state: 'detached' });
-      assert.equal(await home.storyBubble(0).getAttribute('aria-selected'), 'true');
-      assert.notEqual(await home.storyBubble(3).getAttribute('aria-selected'), 'true');
+      assert.equal(await home.storyBubble(0).getAttribute('aria-label'), 'Story 1, watched');
+      assert.equal(await home.storyBubble(3).getAttribute('aria-label'), 'Story 4');
       assert.deepEqual(ownErrors(errors), []);
     },
     suite.token,

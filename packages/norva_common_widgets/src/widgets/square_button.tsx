@@ -69,7 +69,7 @@ export function SquareButton({
         disabled={disabled || onTap === undefined}
         accessibilityRole={decorative ? undefined : 'button'}
         accessibilityLabel={decorative ? undefined : (accessibilityLabel ?? iconName(icon))}
-        focusable={!decorative}
+        tabIndex={decorative ? -1 : undefined}
         accessibilityState={{ disabled }}
         android_ripple={{ color: styling.getColor('gray3'), borderless: false }}
         style={({ pressed }) => [

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MAX_FONT_SIZE_MULTIPLIER, NorvaSvg } from 'norva_common_widgets';
-import { useAppLocale } from 'norva_localization';
+import { msg, useAppLocale } from 'norva_localization';
 import type { AppBrand } from 'norva_shared';
 import { useAppBrand, useNorvaTheme } from 'norva_styling';
 import { PlaylistType, type ExerciseViewModel } from 'norva_view_models';
@@ -156,7 +156,14 @@ export const ExerciseTile = memo(function ExerciseTile({
             </Text>
           ) : null}
           {showInfo && infoKind[brand] === 'sheet' ? (
-            <Pressable onPress={openSheet} hitSlop={10} style={styles.chevron} testID={`${testID}.info`}>
+            <Pressable
+              onPress={openSheet}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={msg('accessibility.details')}
+              style={styles.chevron}
+              testID={`${testID}.info`}
+            >
               <NorvaSvg asset="assets/icons/chevron_down.svg" width={20} height={20} />
             </Pressable>
           ) : null}

@@ -100,8 +100,10 @@ function StoryBubble({
         watched ? styles.watched : { borderWidth: 1.5, borderColor: styling.getColor(colour) },
       ]}
       accessibilityRole="button"
-      accessibilityLabel={msg('accessibility.story', { args: [String(index + 1)] })}
-      aria-selected={watched}
+      // A button may not carry a selected state: the name tells a watched story.
+      accessibilityLabel={msg(watched ? 'accessibility.story-watched' : 'accessibility.story', {
+        args: [String(index + 1)],
+      })}
       testID={`home.story_list.bubble.${index}`}
     >
       <AssetImage asset={story.preview} style={styles.preview} />
