@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../test_utils/render_with_providers';
@@ -34,6 +35,31 @@ describe('lazyPage', () => {
 
     await act(async () => calls[0]?.resolve());
     expect(screen.getByTestId('greeting.page.root')).toHaveTextContent('Hello Ada');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a page fetched ahead in its first render, with no frame of the loading view', async () => {
+    // Layout effects run in commit order: a page that suspended commits after its sibling.
+    const commits: string[] = [];
+    const Page = () => {
+      useLayoutEffect(() => void commits.push('page'), []);
+      return <Text testID="probe.page.root">page</Text>;
+    };
+    const Sibling = () => {
+      useLayoutEffect(() => void commits.push('sibling'), []);
+      return null;
+    };
+    const load = jest.fn(async () => ({ Page }));
+    const Probe = lazyPage(load, 'Page');
+    await Probe.preload();
+    await renderWithProviders(
+      <>
+        <Probe />
+        <Sibling />
+      </>,
+    );
+    expect(commits).toEqual(['page', 'sibling']);
+    expect(screen.queryByTestId('router.page.loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -32,16 +32,23 @@ export function lazyPage<M extends { readonly [N in K]: ComponentType<never> }, 
   // Inside, the page is only handed its own props on: their exact type does not matter here.
   type AnyPage = ComponentType<Record<string, unknown>>;
   let fetched: Promise<M> | undefined;
+  let loaded: M | undefined;
   // One fetch for a preload and the first show; a failed one is tried again next time.
   const fetchPage = () => {
-    fetched ??= load().catch((error: unknown) => {
-      fetched = undefined;
-      throw new PageLoadError(error);
-    });
+    fetched ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        fetched = undefined;
+        throw new PageLoadError(error);
+      },
+    );
     return fetched;
   };
+  const pageOf = (page: M) => ({ default: page[exportName] as unknown as AnyPage });
+  // A chunk already fetched (preloaded) is handed over at once: React then draws the page
+  // in the same render, with no frame of the loading view.
   const lazyComponent = () =>
-    lazy(async () => ({ default: (await fetchPage())[exportName] as unknown as AnyPage }));
+    lazy(() => (loaded === undefined ? fetchPage().then(pageOf) : resolvedNow(pageOf(loaded))));
   // Shared by every mount, so a page fetched once renders at once afterwards.
   let Loaded = lazyComponent();
 
@@ -67,6 +74,16 @@ export function lazyPage<M extends { readonly [N in K]: ComponentType<never> }, 
       () => undefined,
     );
   return LazyPage as unknown as M[K] & LazyPageLoader;
+}
+
+/** A thenable that calls back at once, as React's lazy needs to use a value without waiting. */
+function resolvedNow<T>(value: T): Promise<T> {
+  const thenable: PromiseLike<T> = {
+    then: <R1 = T, R2 = never>(onFulfilled?: ((value: T) => R1 | PromiseLike<R1>) | null) =>
+      Promise.resolve(onFulfilled ? onFulfilled(value) : (value as unknown as R1)) as PromiseLike<R1 | R2>,
+  };
+  // Only `then` is ever called on it.
+  return thenable as Promise<T>;
 }
 
 /**
