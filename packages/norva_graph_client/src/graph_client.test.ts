@@ -193,3 +193,27 @@ describe('session cookie steps', () => {
     expect(written).toEqual(['<cleared>', 'tok', '<cleared>']);
   });
 });
+
+describe('GraphClient transport', () => {
+  it('fails a call whose transport did not load, and loads it again for the next call', async () => {
+    let loads = 0;
+    let Client: typeof GraphClient = GraphClient;
+    jest.isolateModules(() => {
+      jest.doMock('./client/transport', () => {
+        loads += 1;
+        if (loads === 1) throw new Error('chunk fetch failed');
+        return jest.requireActual('./client/transport');
+      });
+      Client = (jest.requireActual('./graph_client') as typeof import('./graph_client')).GraphClient;
+    });
+    const { fetch, sent } = fakeFetch({ body: okBody });
+    const client = new Client(new CookieJar(), { endpoint, fetch });
+
+    await expect(client.logOut('miravel')).rejects.toThrow('chunk fetch failed');
+    expect(sent).toHaveLength(0);
+    await client.logOut('miravel');
+    await client.getMe('miravel');
+    expect(sent.map((request) => request.body.operationName)).toEqual(['LogOut', undefined]);
+    expect(loads).toBe(2);
+  });
+});

@@ -1,11 +1,9 @@
 import type { AppEnvironment } from 'norva_shared';
 
-import { GraphQLClient, HttpLink, type QueryResult } from './client/graphql_client';
-import { HttpClient, type FetchFunction } from './client/http_client';
+import type { GraphQLClient, QueryResult } from './client/graphql_client';
+import type { FetchFunction } from './client/http_client';
 import type { JsonObject } from './core/json';
 import type { CookieJar } from './cookie_jar/cookie_jar';
-import { AuthReponseInterceptor } from './interceptors/auth_reponse_interceptor';
-import { AuthRequestInterceptor } from './interceptors/auth_request_interceptor';
 import type { Mutation$AssociateOAuth } from './mutations/associate_o_auth';
 import type { Mutation$CompleteWorkoutV2 } from './mutations/complete_workout_v2';
 import type { Mutation$CreateAccount } from './mutations/create_account';
@@ -30,7 +28,6 @@ import type {
   Enum$ProblemArea,
   Enum$WorkoutVariant,
 } from './schema/enums';
-import { graphqlEndpoint } from './settings/graph_settings';
 import { onboardingQuizUuid } from './settings/onboarding_settings';
 
 export interface GraphClientOptions {
@@ -43,31 +40,39 @@ export interface GraphClientOptions {
 
 /**
  * The app's one way to the back end: one method per operation, each completing with the raw result.
- * An operation's document and classes load with its first call, so the web start bundle holds none.
+ * The HTTP transport and an operation's document and classes load with the first call that needs
+ * them, so the web start bundle holds none of them.
  */
 export class GraphClient {
-  readonly client: GraphQLClient;
+  private transport: Promise<GraphQLClient> | undefined;
 
   constructor(
     readonly cookieJar: CookieJar,
-    options: GraphClientOptions = {},
-  ) {
-    const http = new HttpClient(options.fetch);
-    http.interceptors.push(new AuthReponseInterceptor(cookieJar), new AuthRequestInterceptor(cookieJar));
-    const endpoint = options.endpoint;
-    const link = new HttpLink(
-      http,
-      () => endpoint ?? graphqlEndpoint(options.environment),
-      cookieJar.credentials,
+    private readonly options: GraphClientOptions = {},
+  ) {}
+
+  /**
+   * The operation's module and the HTTP transport, the transport made on the
+   * first call; a transport that failed to load is loaded again next time.
+   */
+  private async prepare<M>(operation: Promise<M>): Promise<readonly [M, GraphQLClient]> {
+    this.transport ??= import('./client/transport').then(
+      ({ createTransport }) => createTransport(this.cookieJar, this.options),
+      (error: unknown) => {
+        this.transport = undefined;
+        throw error;
+      },
     );
-    this.client = new GraphQLClient(link);
+    return Promise.all([operation, this.transport]);
   }
 
   async getMe(platform: Enum$Platform): Promise<QueryResult<Query$GetMeForContext>> {
-    const { Options$Query$GetMeForContext, Variables$Query$GetMeForContext, query$GetMeForContext } =
-      await import('./queries/get_me');
+    const [
+      { Options$Query$GetMeForContext, Variables$Query$GetMeForContext, query$GetMeForContext },
+      client,
+    ] = await this.prepare(import('./queries/get_me'));
     const variables = new Variables$Query$GetMeForContext({ platform });
-    return query$GetMeForContext(this.client, new Options$Query$GetMeForContext({ variables }));
+    return query$GetMeForContext(client, new Options$Query$GetMeForContext({ variables }));
   }
 
   async getMyWorkoutPlan(
@@ -75,31 +80,35 @@ export class GraphClient {
     variant?: Enum$WorkoutVariant,
     { pageNr }: { readonly pageNr?: number } = {},
   ): Promise<QueryResult<Query$GetPlan>> {
-    const { Options$Query$GetPlan, Variables$Query$GetPlan, query$GetPlan } =
-      await import('./queries/get_my_workout_plan');
+    const [{ Options$Query$GetPlan, Variables$Query$GetPlan, query$GetPlan }, client] = await this.prepare(
+      import('./queries/get_my_workout_plan'),
+    );
     const variables = new Variables$Query$GetPlan({ platform, variant, isNewCalendar: true, pageNr });
-    return query$GetPlan(this.client, new Options$Query$GetPlan({ variables }));
+    return query$GetPlan(client, new Options$Query$GetPlan({ variables }));
   }
 
   async getWorkoutPlanLength(
     platform: Enum$Platform,
     variant?: Enum$WorkoutVariant,
   ): Promise<QueryResult<Query$GetPlanLength>> {
-    const { Options$Query$GetPlanLength, Variables$Query$GetPlanLength, query$GetPlanLength } =
-      await import('./queries/get_my_workout_plan');
+    const [{ Options$Query$GetPlanLength, Variables$Query$GetPlanLength, query$GetPlanLength }, client] =
+      await this.prepare(import('./queries/get_my_workout_plan'));
     const variables = new Variables$Query$GetPlanLength({ platform, variant, isNewCalendar: true });
-    return query$GetPlanLength(this.client, new Options$Query$GetPlanLength({ variables }));
+    return query$GetPlanLength(client, new Options$Query$GetPlanLength({ variables }));
   }
 
   async getMyActivitySummary(): Promise<QueryResult<Query$GetMyActivitySummary>> {
-    const { Options$Query$GetMyActivitySummary, query$GetMyActivitySummary } =
-      await import('./queries/my_activity_summary');
-    return query$GetMyActivitySummary(this.client, new Options$Query$GetMyActivitySummary());
+    const [{ Options$Query$GetMyActivitySummary, query$GetMyActivitySummary }, client] = await this.prepare(
+      import('./queries/my_activity_summary'),
+    );
+    return query$GetMyActivitySummary(client, new Options$Query$GetMyActivitySummary());
   }
 
   async getMyFavorites(): Promise<QueryResult<Query$GetMyFavorites>> {
-    const { Options$Query$GetMyFavorites, query$GetMyFavorites } = await import('./queries/my_favorites');
-    return query$GetMyFavorites(this.client, new Options$Query$GetMyFavorites());
+    const [{ Options$Query$GetMyFavorites, query$GetMyFavorites }, client] = await this.prepare(
+      import('./queries/my_favorites'),
+    );
+    return query$GetMyFavorites(client, new Options$Query$GetMyFavorites());
   }
 
   async completeWorkoutV2(args: {
@@ -107,17 +116,16 @@ export class GraphClient {
     readonly platform: Enum$Platform;
     readonly variant?: Enum$WorkoutVariant;
   }): Promise<QueryResult<Mutation$CompleteWorkoutV2>> {
-    const {
-      Options$Mutation$CompleteWorkoutV2,
-      Variables$Mutation$CompleteWorkoutV2,
-      mutate$CompleteWorkoutV2,
-    } = await import('./mutations/complete_workout_v2');
+    const [
+      { Options$Mutation$CompleteWorkoutV2, Variables$Mutation$CompleteWorkoutV2, mutate$CompleteWorkoutV2 },
+      client,
+    ] = await this.prepare(import('./mutations/complete_workout_v2'));
     const variables = new Variables$Mutation$CompleteWorkoutV2({
       workoutId: args.workoutId,
       platform: args.platform,
       variant: args.variant,
     });
-    return mutate$CompleteWorkoutV2(this.client, new Options$Mutation$CompleteWorkoutV2({ variables }));
+    return mutate$CompleteWorkoutV2(client, new Options$Mutation$CompleteWorkoutV2({ variables }));
   }
 
   /** The name is never sent: it reaches the back end later through `updateMe`. */
@@ -126,14 +134,16 @@ export class GraphClient {
     readonly platform: Enum$Platform;
     readonly meta: JsonObject;
   }): Promise<QueryResult<Mutation$CreateAccount>> {
-    const { Options$Mutation$CreateAccount, Variables$Mutation$CreateAccount, mutate$CreateAccount } =
-      await import('./mutations/create_account');
+    const [
+      { Options$Mutation$CreateAccount, Variables$Mutation$CreateAccount, mutate$CreateAccount },
+      client,
+    ] = await this.prepare(import('./mutations/create_account'));
     const variables = new Variables$Mutation$CreateAccount({
       email: args.email,
       platform: args.platform,
       meta: args.meta,
     });
-    return mutate$CreateAccount(this.client, new Options$Mutation$CreateAccount({ variables }));
+    return mutate$CreateAccount(client, new Options$Mutation$CreateAccount({ variables }));
   }
 
   async submitQuizAnswers(args: {
@@ -141,18 +151,17 @@ export class GraphClient {
     readonly email: string;
     readonly platform: Enum$Platform;
   }): Promise<QueryResult<Mutation$SubmitQuizAnswers>> {
-    const {
-      Options$Mutation$SubmitQuizAnswers,
-      Variables$Mutation$SubmitQuizAnswers,
-      mutate$SubmitQuizAnswers,
-    } = await import('./mutations/submit_answer');
+    const [
+      { Options$Mutation$SubmitQuizAnswers, Variables$Mutation$SubmitQuizAnswers, mutate$SubmitQuizAnswers },
+      client,
+    ] = await this.prepare(import('./mutations/submit_answer'));
     const variables = new Variables$Mutation$SubmitQuizAnswers({
       quizUuid: onboardingQuizUuid,
       answers: args.answers,
       email: args.email,
       platform: args.platform,
     });
-    return mutate$SubmitQuizAnswers(this.client, new Options$Mutation$SubmitQuizAnswers({ variables }));
+    return mutate$SubmitQuizAnswers(client, new Options$Mutation$SubmitQuizAnswers({ variables }));
   }
 
   /** Only the given details are sent. */
@@ -165,8 +174,8 @@ export class GraphClient {
       readonly password?: string;
     } = {},
   ): Promise<QueryResult<Mutation$UpdateMe>> {
-    const { Options$Mutation$UpdateMe, Variables$Mutation$UpdateMe, mutate$UpdateMe } =
-      await import('./mutations/update_me');
+    const [{ Options$Mutation$UpdateMe, Variables$Mutation$UpdateMe, mutate$UpdateMe }, client] =
+      await this.prepare(import('./mutations/update_me'));
     const variables = new Variables$Mutation$UpdateMe({
       firstName: args.firstName,
       lastName: args.lastName,
@@ -174,20 +183,20 @@ export class GraphClient {
       phoneNumber: args.phoneNumber,
       password: args.password,
     });
-    return mutate$UpdateMe(this.client, new Options$Mutation$UpdateMe({ variables }));
+    return mutate$UpdateMe(client, new Options$Mutation$UpdateMe({ variables }));
   }
 
   async updateMePassword(args: {
     readonly password: string;
     readonly oldPassword: string;
   }): Promise<QueryResult<Mutation$UpdateMe>> {
-    const { Options$Mutation$UpdateMe, Variables$Mutation$UpdateMe, mutate$UpdateMe } =
-      await import('./mutations/update_me');
+    const [{ Options$Mutation$UpdateMe, Variables$Mutation$UpdateMe, mutate$UpdateMe }, client] =
+      await this.prepare(import('./mutations/update_me'));
     const variables = new Variables$Mutation$UpdateMe({
       password: args.password,
       oldPassword: args.oldPassword,
     });
-    return mutate$UpdateMe(this.client, new Options$Mutation$UpdateMe({ variables }));
+    return mutate$UpdateMe(client, new Options$Mutation$UpdateMe({ variables }));
   }
 
   async signIn(args: {
@@ -195,14 +204,14 @@ export class GraphClient {
     readonly password: string;
     readonly platform: Enum$Platform;
   }): Promise<QueryResult<Mutation$SignIn>> {
-    const { Options$Mutation$SignIn, Variables$Mutation$SignIn, mutate$SignIn } =
-      await import('./mutations/sign_in');
+    const [{ Options$Mutation$SignIn, Variables$Mutation$SignIn, mutate$SignIn }, client] =
+      await this.prepare(import('./mutations/sign_in'));
     const variables = new Variables$Mutation$SignIn({
       email: args.email,
       password: args.password,
       platform: args.platform,
     });
-    return mutate$SignIn(this.client, new Options$Mutation$SignIn({ variables }));
+    return mutate$SignIn(client, new Options$Mutation$SignIn({ variables }));
   }
 
   /** `id` is sent only when given (Facebook's user id). */
@@ -212,15 +221,15 @@ export class GraphClient {
     readonly token: string;
     readonly platform: Enum$Platform;
   }): Promise<QueryResult<Mutation$SignInOAuth>> {
-    const { Options$Mutation$SignInOAuth, Variables$Mutation$SignInOAuth, mutate$SignInOAuth } =
-      await import('./mutations/sign_in_o_auth');
+    const [{ Options$Mutation$SignInOAuth, Variables$Mutation$SignInOAuth, mutate$SignInOAuth }, client] =
+      await this.prepare(import('./mutations/sign_in_o_auth'));
     const variables = new Variables$Mutation$SignInOAuth({
       provider: args.provider,
       id: args.id,
       token: args.token,
       platform: args.platform,
     });
-    return mutate$SignInOAuth(this.client, new Options$Mutation$SignInOAuth({ variables }));
+    return mutate$SignInOAuth(client, new Options$Mutation$SignInOAuth({ variables }));
   }
 
   /** `id` is always sent, empty when the provider gives none. */
@@ -230,41 +239,43 @@ export class GraphClient {
     readonly token: string;
     readonly platform: Enum$Platform;
   }): Promise<QueryResult<Mutation$AssociateOAuth>> {
-    const { Options$Mutation$AssociateOAuth, Variables$Mutation$AssociateOAuth, mutate$AssociateOAuth } =
-      await import('./mutations/associate_o_auth');
+    const [
+      { Options$Mutation$AssociateOAuth, Variables$Mutation$AssociateOAuth, mutate$AssociateOAuth },
+      client,
+    ] = await this.prepare(import('./mutations/associate_o_auth'));
     const variables = new Variables$Mutation$AssociateOAuth({
       provider: args.provider,
       id: args.id,
       token: args.token,
       platform: args.platform,
     });
-    return mutate$AssociateOAuth(this.client, new Options$Mutation$AssociateOAuth({ variables }));
+    return mutate$AssociateOAuth(client, new Options$Mutation$AssociateOAuth({ variables }));
   }
 
   async logOut(platform: Enum$Platform): Promise<QueryResult<Mutation$LogOut>> {
-    const { Options$Mutation$LogOut, Variables$Mutation$LogOut, mutate$LogOut } =
-      await import('./mutations/sign_out');
+    const [{ Options$Mutation$LogOut, Variables$Mutation$LogOut, mutate$LogOut }, client] =
+      await this.prepare(import('./mutations/sign_out'));
     const variables = new Variables$Mutation$LogOut({ platform });
-    return mutate$LogOut(this.client, new Options$Mutation$LogOut({ variables }));
+    return mutate$LogOut(client, new Options$Mutation$LogOut({ variables }));
   }
 
   async requestAccountRecovery(args: {
     readonly email: string;
     readonly platform: Enum$Platform;
   }): Promise<QueryResult<Mutation$RequestAccountRecovery>> {
-    const {
-      Options$Mutation$RequestAccountRecovery,
-      Variables$Mutation$RequestAccountRecovery,
-      mutate$RequestAccountRecovery,
-    } = await import('./mutations/request_recovery');
+    const [
+      {
+        Options$Mutation$RequestAccountRecovery,
+        Variables$Mutation$RequestAccountRecovery,
+        mutate$RequestAccountRecovery,
+      },
+      client,
+    ] = await this.prepare(import('./mutations/request_recovery'));
     const variables = new Variables$Mutation$RequestAccountRecovery({
       email: args.email,
       platform: args.platform,
     });
-    return mutate$RequestAccountRecovery(
-      this.client,
-      new Options$Mutation$RequestAccountRecovery({ variables }),
-    );
+    return mutate$RequestAccountRecovery(client, new Options$Mutation$RequestAccountRecovery({ variables }));
   }
 
   async userSupportRequest(args: {
@@ -272,17 +283,20 @@ export class GraphClient {
     readonly email: string;
     readonly request: string;
   }): Promise<QueryResult<Mutation$UserSupportRequest>> {
-    const {
-      Options$Mutation$UserSupportRequest,
-      Variables$Mutation$UserSupportRequest,
-      mutate$UserSupportRequest,
-    } = await import('./mutations/request_support');
+    const [
+      {
+        Options$Mutation$UserSupportRequest,
+        Variables$Mutation$UserSupportRequest,
+        mutate$UserSupportRequest,
+      },
+      client,
+    ] = await this.prepare(import('./mutations/request_support'));
     const variables = new Variables$Mutation$UserSupportRequest({
       name: args.name,
       email: args.email,
       request: args.request,
     });
-    return mutate$UserSupportRequest(this.client, new Options$Mutation$UserSupportRequest({ variables }));
+    return mutate$UserSupportRequest(client, new Options$Mutation$UserSupportRequest({ variables }));
   }
 
   /** The two times pass through as the caller's ISO 8601 texts. */
@@ -291,28 +305,32 @@ export class GraphClient {
     readonly startedAt: string;
     readonly finishedAt: string;
   }): Promise<QueryResult<Mutation$NewActivity>> {
-    const { Options$Mutation$NewActivity, Variables$Mutation$NewActivity, mutate$NewActivity } =
-      await import('./mutations/new_activity');
+    const [{ Options$Mutation$NewActivity, Variables$Mutation$NewActivity, mutate$NewActivity }, client] =
+      await this.prepare(import('./mutations/new_activity'));
     const variables = new Variables$Mutation$NewActivity({
       exerciseId: args.exerciseId,
       startedAt: args.startedAt,
       finishedAt: args.finishedAt,
     });
-    return mutate$NewActivity(this.client, new Options$Mutation$NewActivity({ variables }));
+    return mutate$NewActivity(client, new Options$Mutation$NewActivity({ variables }));
   }
 
   async favourWorkout(workoutId: string): Promise<QueryResult<Mutation$FavourWorkout>> {
-    const { Options$Mutation$FavourWorkout, Variables$Mutation$FavourWorkout, mutate$FavourWorkout } =
-      await import('./mutations/favour_workout');
+    const [
+      { Options$Mutation$FavourWorkout, Variables$Mutation$FavourWorkout, mutate$FavourWorkout },
+      client,
+    ] = await this.prepare(import('./mutations/favour_workout'));
     const variables = new Variables$Mutation$FavourWorkout({ workoutId });
-    return mutate$FavourWorkout(this.client, new Options$Mutation$FavourWorkout({ variables }));
+    return mutate$FavourWorkout(client, new Options$Mutation$FavourWorkout({ variables }));
   }
 
   async unFavourWorkout(workoutId: string): Promise<QueryResult<Mutation$unfavourWorkout>> {
-    const { Options$Mutation$unfavourWorkout, Variables$Mutation$unfavourWorkout, mutate$unfavourWorkout } =
-      await import('./mutations/un_favour_workout');
+    const [
+      { Options$Mutation$unfavourWorkout, Variables$Mutation$unfavourWorkout, mutate$unfavourWorkout },
+      client,
+    ] = await this.prepare(import('./mutations/un_favour_workout'));
     const variables = new Variables$Mutation$unfavourWorkout({ workoutId });
-    return mutate$unfavourWorkout(this.client, new Options$Mutation$unfavourWorkout({ variables }));
+    return mutate$unfavourWorkout(client, new Options$Mutation$unfavourWorkout({ variables }));
   }
 
   async updateUserProblemArea(args: {
@@ -320,19 +338,19 @@ export class GraphClient {
     readonly problemArea: Enum$ProblemArea;
     readonly platform: Enum$Platform;
   }): Promise<QueryResult<Mutation$UpdateUserProblemArea>> {
-    const {
-      Options$Mutation$UpdateUserProblemArea,
-      Variables$Mutation$UpdateUserProblemArea,
-      mutate$UpdateUserProblemArea,
-    } = await import('./mutations/update_user_problem_area');
+    const [
+      {
+        Options$Mutation$UpdateUserProblemArea,
+        Variables$Mutation$UpdateUserProblemArea,
+        mutate$UpdateUserProblemArea,
+      },
+      client,
+    ] = await this.prepare(import('./mutations/update_user_problem_area'));
     const variables = new Variables$Mutation$UpdateUserProblemArea({
       userId: args.userId,
       problemArea: args.problemArea,
       platform: args.platform,
     });
-    return mutate$UpdateUserProblemArea(
-      this.client,
-      new Options$Mutation$UpdateUserProblemArea({ variables }),
-    );
+    return mutate$UpdateUserProblemArea(client, new Options$Mutation$UpdateUserProblemArea({ variables }));
   }
 }
