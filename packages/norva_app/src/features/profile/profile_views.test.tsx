@@ -168,6 +168,8 @@ describe('profile menu', () => {
     );
     bloc.add(ProfileEvent.started());
     await show(<ProfileContent onLogOut={jest.fn()} />, AppBrand.quorell, [bloc]);
+    expect(screen.queryByTestId('profile.header.name_shimmer')).toBeNull();
+    expect(screen.queryByTestId('profile.header.email_shimmer')).toBeNull();
     await fireEvent.press(screen.getByTestId('profile.header.retry'));
     await settle();
     expect(screen.getByTestId('profile.header.name')).toHaveTextContent('Ada Lovelace');

@@ -230,10 +230,11 @@ function UserHeader({ shimmer }: { readonly shimmer: boolean }) {
   const name = useBlocSelector(bloc, (state) => state.name);
   const email = useBlocSelector(bloc, (state) => state.email);
   const status = useBlocSelector(bloc, (state) => state.status);
-  const loaded = status === Status.success;
+  // Only while loading: beside the failure line a shimmer would claim it still loads.
+  const pending = shimmer && status !== Status.success && status !== Status.failure;
   return (
     <View testID="profile.header">
-      {shimmer && !loaded ? (
+      {pending ? (
         <ShimmerContainer height={36} width={120} testID="profile.header.name_shimmer" />
       ) : (
         <Text
@@ -245,7 +246,7 @@ function UserHeader({ shimmer }: { readonly shimmer: boolean }) {
           {name}
         </Text>
       )}
-      {shimmer && !loaded ? (
+      {pending ? (
         <ShimmerContainer height={24} width={200} testID="profile.header.email_shimmer" />
       ) : (
         <Text
