@@ -86,7 +86,12 @@ function isoDay(date: Date): string {
  * each choice, metric measures, a name) until the calculation page opens.
  * Which answers are given is the quiz's own tests' concern; this only gets through.
  */
-export async function walkQuizToCalculation(page: Page, name = 'Ada'): Promise<void> {
+export async function walkQuizToCalculation(
+  page: Page,
+  name = 'Ada',
+  /** Runs once on each screen, before it is answered (given the counter's text). */
+  visit?: (counter: string) => Promise<void>,
+): Promise<void> {
   await locate(page, 'quiz.card.counter').waitFor({ state: 'visible', timeout: 20_000 });
   let weights = 0;
   let since = Date.now();
@@ -95,6 +100,12 @@ export async function walkQuizToCalculation(page: Page, name = 'Ada'): Promise<v
     const before = await counterText(page);
     const continueButton = locate(page, 'quiz.continue.button');
     const tapContinue = () => continueButton.click();
+    const answerable =
+      visit !== undefined &&
+      ((await continueButton.isVisible()) ||
+        (await visible(page, 'quiz.gender.female')) ||
+        (await page.locator('[data-testid^="quiz.choice."]').first().isVisible()));
+    if (answerable) await visit(before);
     if (await visible(page, 'quiz.gender.female')) {
       await locate(page, 'quiz.gender.female').click();
     } else if (await visible(page, 'quiz.input.name')) {
