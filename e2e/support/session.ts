@@ -159,3 +159,21 @@ export async function clearRequests(): Promise<void> {
 export async function requestedOperations(): Promise<string[]> {
   return (await loggedRequests()).map((entry) => entry.operationName);
 }
+
+/** A bad answer the dev back end can serve (its /__dev/content hook). */
+export type BadAnswer =
+  'emptyPlan' | 'noExercises' | 'unknownEnum' | 'missingPicture' | 'nullPicture' | 'brokenVideo';
+
+/**
+ * Makes the dev back end serve these bad answers (for one content platform's plans and workouts
+ * when `platform` is given) until the next call or reset; no faults ends them.
+ */
+export async function serveBadAnswers(faults: readonly BadAnswer[], platform?: string): Promise<void> {
+  const { baseUrl } = e2eEnvironment();
+  const response = await fetch(new URL('/__dev/content', baseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(platform === undefined ? { faults } : { faults, platform }),
+  });
+  assert.equal(response.status, 200, `the dev back end took the bad answers ${faults.join(', ')}`);
+}

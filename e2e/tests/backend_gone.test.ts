@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { BadAnswerScreens } from '../pages/bad_answers_pages';
 import { ShellPage } from '../pages/frame_pages';
 import { HomePage } from '../pages/home_pages';
 import { ProfileScreens } from '../pages/profile_pages';
@@ -38,9 +39,12 @@ test(`${brand}: with the API refusing connections the stored session opens the s
     suite.browser,
     async ({ page, errors }) => {
       await dropApi(page, 'connectionrefused');
+      // Each failure shows as such: nothing beside it keeps claiming to load.
+      const screens = new BadAnswerScreens(page);
       const shell = await ShellPage.open(page, baseUrl);
       const home = new HomePage(page);
       await home.stripRetry().waitFor({ state: 'visible' });
+      await screens.settled();
 
       await shell.tabItem('progress').click();
       const progress = new MyProgressPage(page);
@@ -48,11 +52,13 @@ test(`${brand}: with the API refusing connections the stored session opens the s
       // A retry while it is still gone fails again, without a hang.
       await progress.retry().click();
       await progress.retry().waitFor({ state: 'visible' });
+      await screens.settled();
 
       await shell.tabItem('profile').click();
       const profile = new ProfileScreens(page);
       const profileRetry = profile.get('profile.header.retry');
       await profileRetry.waitFor({ state: 'visible' });
+      await screens.settled();
       assert.equal(await storedToken(page), suite.token, 'the session is kept while the API is gone');
 
       await page.unroute(apiRoute);
