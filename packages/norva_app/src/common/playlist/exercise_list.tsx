@@ -129,58 +129,61 @@ export const ExerciseTile = memo(function ExerciseTile({
       />,
     );
   };
+  // The detail arrow sits beside the tile's button, not inside it: a button holds no other control.
   return (
-    <Pressable
-      onPress={() => onSelected(exercise.order)}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <TileIcon status={exercise.status} currentIcon={currentIcon} />
-      <View style={styles.iconGap} />
-      <View style={styles.texts}>
-        <View style={styles.titleRow}>
-          <Text
-            style={[styling.getTextStyle('black', titleText[brand]), styles.title]}
-            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-            testID={`${testID}.title`}
-          >
-            {`${exercise.displayOrder}. ${title}`}
-          </Text>
-          {showInfo && infoKind[brand] === 'length' ? (
+    <View style={styles.tileRow}>
+      <Pressable
+        onPress={() => onSelected(exercise.order)}
+        style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <TileIcon status={exercise.status} currentIcon={currentIcon} />
+        <View style={styles.iconGap} />
+        <View style={styles.texts}>
+          <View style={styles.titleRow}>
             <Text
-              style={styling.getTextStyle('black', 'buttonS')}
+              style={[styling.getTextStyle('black', titleText[brand]), styles.title]}
               maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+              testID={`${testID}.title`}
             >
-              {exercise.lenghtMinutesAndSeconds}
+              {`${exercise.displayOrder}. ${title}`}
+            </Text>
+            {showInfo && infoKind[brand] === 'length' ? (
+              <Text
+                style={styling.getTextStyle('black', 'buttonS')}
+                maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+              >
+                {exercise.lenghtMinutesAndSeconds}
+              </Text>
+            ) : null}
+          </View>
+          {exercise.subtitle !== '' ? (
+            <Text
+              style={styling.getTextStyle('black', 'textS')}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+              testID={`${testID}.subtitle`}
+            >
+              {subtitle}
             </Text>
           ) : null}
-          {showInfo && infoKind[brand] === 'sheet' ? (
-            <Pressable
-              onPress={openSheet}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel={msg('accessibility.details')}
-              style={styles.chevron}
-              testID={`${testID}.info`}
-            >
-              <NorvaSvg asset="assets/icons/chevron_down.svg" width={20} height={20} />
-            </Pressable>
-          ) : null}
         </View>
-        {exercise.subtitle !== '' ? (
-          <Text
-            style={styling.getTextStyle('black', 'textS')}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-            testID={`${testID}.subtitle`}
-          >
-            {subtitle}
-          </Text>
-        ) : null}
-      </View>
-    </Pressable>
+      </Pressable>
+      {showInfo && infoKind[brand] === 'sheet' ? (
+        <Pressable
+          onPress={openSheet}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={msg('accessibility.details')}
+          style={styles.chevron}
+          testID={`${testID}.info`}
+        >
+          <NorvaSvg asset="assets/icons/chevron_down.svg" width={20} height={20} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }, sameTile);
 
@@ -199,7 +202,8 @@ function sameTile(before: ExerciseTileProps, after: ExerciseTileProps): boolean 
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  tile: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 12, marginBottom: 8 },
+  tileRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
+  tile: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', borderRadius: 12 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
   iconGap: { width: 16 },
   texts: { flex: 1 },
