@@ -1,6 +1,6 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { NorvaButton } from 'norva_common_widgets';
+import { NorvaButton } from 'norva_common_widgets/start';
 import { msg } from 'norva_localization';
 
 /** The chunk of a page could not be fetched (offline, or a build replaced on the server). */

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useBloc, useBlocListener, useBlocState } from 'norva_blocs';
-import { LoadingContent } from 'norva_common_widgets';
+import { LoadingContent } from 'norva_common_widgets/start';
 import { useNorvaTheme } from 'norva_styling';
 
 import { LoginBloc } from '../../../common/login/login_bloc';

@@ -1,5 +1,5 @@
 import { BaseCubit, type WeightConverterUtil } from 'norva_blocs';
-import { TextEditingController } from 'norva_common_widgets';
+import { TextEditingController } from 'norva_common_widgets/start';
 import { describe, ValueObject } from 'norva_models';
 import { toTitleCase, UnitSystem } from 'norva_shared';
 

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBrandValue } from 'norva_common_widgets';
+import { useBrandValue } from 'norva_common_widgets/start';
 import { NorvaColor, NorvaText, resolveImageAsset, useNorvaTheme } from 'norva_styling';
 
 import { continueBackground, genderAccent, quizColors } from './quiz_colors';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { UnderlinedText, useBrandValue } from 'norva_common_widgets';
+import { UnderlinedText, useBrandValue } from 'norva_common_widgets/start';
 import { msg } from 'norva_localization';
 import { NorvaColor, NorvaText, useNorvaTheme } from 'norva_styling';
 

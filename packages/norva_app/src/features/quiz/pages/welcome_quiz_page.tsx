@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from 'norva_blocs';
-import { NorvaSvg, UnderlineTextElevated } from 'norva_common_widgets';
+import { NorvaSvg, UnderlineTextElevated } from 'norva_common_widgets/start';
 import { di } from 'norva_dependency_container';
 import { msg, msgBranded } from 'norva_localization';
 import { AnswerValue, Gender } from 'norva_models';
