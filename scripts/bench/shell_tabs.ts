@@ -28,10 +28,11 @@ const brands = ['miravel', 'dunelo', 'quorell', 'tervano'];
 const runs = Number(process.env.BENCH_TAB_RUNS ?? 3);
 const tabs = ['home', 'progress', 'challenges', 'articles', 'profile'] as const;
 
-/** The tab's content laid out (a hidden tab has no box). */
+/** The tab's content laid out and not hidden (a kept tab is one or the other). */
 const tabShown = (key: string) => `(document) => {
   const content = document.querySelector('[data-testid="shell.tab.${key}"]');
-  return content !== null && content.getBoundingClientRect().width > 0;
+  return content !== null && content.getBoundingClientRect().width > 0 &&
+    getComputedStyle(content).visibility !== 'hidden';
 }`;
 
 async function tapTab(page: Page, key: string): Promise<number> {
