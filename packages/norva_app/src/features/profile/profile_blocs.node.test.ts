@@ -282,8 +282,9 @@ describe('support requests', () => {
     ]);
     const sent = await backEnd.requests('UserSupportRequest');
     expect(sent).toHaveLength(1);
+    // The back end's log masks addresses.
     expect(sent[0]?.variables).toMatchObject({
-      email: 'given@example.com',
+      email: 'g***@example.com',
       name: 'Grace',
       request: 'Please help',
     });

@@ -134,7 +134,11 @@ describe('OnboardingCubit against the dev back end', () => {
       ['UpdateMe', true],
     ]);
     const [submission] = await backEnd.requests('SubmitQuizAnswers');
-    expect(submission?.variables).toMatchObject({ email, answers: expect.objectContaining({ name: 'Ada' }) });
+    // The back end's log masks addresses.
+    expect(submission?.variables).toMatchObject({
+      email: 'a***@example.com',
+      answers: expect.objectContaining({ name: 'Ada' }),
+    });
     // The account exists with the password the last step set.
     expect((await app.authRepository.signIn(email, 'secret-1')).isSuccess).toBe(true);
     expect(profiles).toHaveLength(1);
