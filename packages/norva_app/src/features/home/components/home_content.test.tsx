@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { ClassroomUtil, ExerciseMapper } from 'norva_blocs';
 import { NorvaResponseError, NorvaResponseSuccess, type NorvaResponse } from 'norva_graph_client';
 import { NorvaSharedPreferences, type KeyValueStore } from 'norva_data_providers';
+import { changeAppLocale, msg } from 'norva_localization';
 import { WorkoutPlanModel } from 'norva_models';
 
 import { PersonalWorkoutCubitParams } from '../../../common/params/personal_workout_cubit_params';
@@ -152,5 +153,24 @@ describe('HomeContentMv', () => {
     expect(screen.getByTestId('home.classroom_card.title_shimmer')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('home.daily_workout.start.tap'));
     expect(setup.push).not.toHaveBeenCalled();
+  });
+
+  it('redraws its memoised cards in a new language', async () => {
+    setup = setUp([new NorvaResponseSuccess(12)]);
+    await show(setup);
+    const english = msg('home.daily-personal-workout');
+    expect(screen.getByText(english)).toBeTruthy();
+    try {
+      await act(async () => {
+        await changeAppLocale({ languageCode: 'de' });
+      });
+      const german = msg('home.daily-personal-workout');
+      expect(german).not.toBe(english);
+      expect(screen.getByText(german)).toBeTruthy();
+    } finally {
+      await act(async () => {
+        await changeAppLocale({ languageCode: 'en' });
+      });
+    }
   });
 });
