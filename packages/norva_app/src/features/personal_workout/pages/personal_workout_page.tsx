@@ -100,9 +100,16 @@ export function PersonalWorkoutBlocConsumer({ children }: { readonly children: R
   return <>{children}</>;
 }
 
-/** Runs `task` once the next frame is drawn. */
+/** Runs `task` once the next frame is drawn, or after a moment where no frames are drawn (a hidden page). */
 function afterNextFrame(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    task();
+  };
+  requestAnimationFrame(() => setTimeout(run, 0));
+  setTimeout(run, 100);
 }
 
 function PersonalWorkoutBackground({ children }: { readonly children: React.ReactNode }) {
