@@ -16,11 +16,20 @@ const types = {
   '.mp3': 'audio/mpeg',
 };
 
+// A bad escape in the address serves the app, as any other unknown address does.
+function decodedPath(url) {
+  const pathname = new URL(url ?? '/', 'http://localhost').pathname;
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return '/';
+  }
+}
+
 export function startStaticServer(webRoot, port = 0) {
   const rootDir = path.resolve(webRoot);
   const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = path.resolve(rootDir, `.${pathname}`);
+    let file = path.resolve(rootDir, `.${decodedPath(request.url)}`);
     // Never serve anything outside the build folder.
     if (!file.startsWith(rootDir + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
       file = path.join(rootDir, 'index.html');

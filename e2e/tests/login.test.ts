@@ -39,7 +39,6 @@ test(`${brand}: a wrong password shows the failure line, then the right one open
     await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal(await login.root().count(), 0);
     // The session survives a restart: the token was stored before the shell opened.
-    // (Not a reload: the launch link that opened the login route would open it again.)
     await ShellPage.open(page, baseUrl);
   });
 });
