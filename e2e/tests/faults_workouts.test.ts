@@ -220,18 +220,18 @@ for (const { kind, operation, mode } of otherCases) {
       await other.pageCard(0).waitFor({ state: 'visible', timeout: 20_000 });
       // A heart not yet favoured, so that the call is a favour.
       const hearts = page.locator(
-        '[data-testid^="other_workouts.content.card."][data-testid$=".heart"]:not([aria-selected="true"])',
+        '[data-testid^="other_workouts.content.card."][data-testid$=".heart"]:not([aria-pressed="true"])',
       );
       const heart = page.locator(byTestId((await hearts.first().getAttribute('data-testid'))!));
       await failNext(operation, injected(mode));
       await heart.click();
       if (mode !== 'delay') {
         await toast(page, 'error').waitFor({ state: 'visible', timeout: 20_000 });
-        assert.notEqual(await heart.getAttribute('aria-selected'), 'true', 'a refused favour is not shown');
+        assert.notEqual(await heart.getAttribute('aria-pressed'), 'true', 'a refused favour is not shown');
         await heart.click();
       }
       await page
-        .locator(`${byTestId((await heart.getAttribute('data-testid'))!)}[aria-selected="true"]`)
+        .locator(`${byTestId((await heart.getAttribute('data-testid'))!)}[aria-pressed="true"]`)
         .waitFor({ state: 'visible', timeout: 20_000 });
     }
     await endCase(
@@ -269,16 +269,16 @@ for (const { operation, mode } of playerCases) {
 
     for (const favourite of favouriteCases) {
       // A favour that fails leaves the heart as it was; one more tap goes through.
-      const was = await workout.heart().getAttribute('aria-selected');
+      const was = await workout.heart().getAttribute('aria-pressed');
       await failNext(was === 'true' ? 'unfavourWorkout' : 'FavourWorkout', injected(favourite.mode));
       await workout.heart().click();
       if (favourite.mode !== 'delay') {
         await page.waitForLoadState('networkidle');
-        assert.equal(await workout.heart().getAttribute('aria-selected'), was);
+        assert.equal(await workout.heart().getAttribute('aria-pressed'), was);
         await workout.heart().click();
       }
       await page
-        .locator(`${byTestId('playlist.description.heart')}[aria-selected="${String(was !== 'true')}"]`)
+        .locator(`${byTestId('playlist.description.heart')}[aria-pressed="${String(was !== 'true')}"]`)
         .waitFor({ state: 'visible', timeout: 20_000 });
       assertNoOwnErrors(errors, `player favourite ${favourite.mode}`);
     }

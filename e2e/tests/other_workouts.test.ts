@@ -99,11 +99,11 @@ if (variants === null) {
           .waitFor({ state: 'visible' });
 
         const heart = other.pageHeart(0);
-        const before = await heart.getAttribute('aria-selected');
+        const before = await heart.getAttribute('aria-pressed');
         await clearRequests();
         await heart.click();
         await page.waitForFunction(
-          ([selector, was]) => document.querySelector(selector!)?.getAttribute('aria-selected') !== was,
+          ([selector, was]) => document.querySelector(selector!)?.getAttribute('aria-pressed') !== was,
           ['[data-testid="other_workouts.content.card.0.heart"]', before] as const,
         );
         const operations = await requestedOperations();
@@ -126,12 +126,12 @@ if (variants === null) {
         await other.seeAll().click();
         await other.pageCard(0).waitFor({ state: 'visible' });
         const heart = other.pageHeart(0);
-        const before = await heart.getAttribute('aria-selected');
+        const before = await heart.getAttribute('aria-pressed');
         const operation = before === 'true' ? 'unfavourWorkout' : 'FavourWorkout';
         await failNext(operation, { mode: 'http500' });
         await heart.click();
         await page.getByText('That did not work. Please try again.').waitFor({ state: 'visible' });
-        assert.equal(await heart.getAttribute('aria-selected'), before);
+        assert.equal(await heart.getAttribute('aria-pressed'), before);
       },
       suite.token,
     );

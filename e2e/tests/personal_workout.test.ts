@@ -150,7 +150,7 @@ if (brand !== 'miravel') {
       async ({ page }) => {
         await clearRequests();
         const workout = await openWorkout(page);
-        const wasFavoured = (await workout.heart().getAttribute('aria-selected')) === 'true';
+        const wasFavoured = (await workout.heart().getAttribute('aria-pressed')) === 'true';
         const videoTime = () => page.$eval('video', (video) => (video as HTMLVideoElement).currentTime);
         await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
         const before = await videoTime();
@@ -159,14 +159,14 @@ if (brand !== 'miravel') {
         await failNext(wasFavoured ? 'unfavourWorkout' : 'FavourWorkout', { mode: 'graphqlError' });
         await workout.heart().click();
         assert.equal(await countOf(wasFavoured ? 'unfavourWorkout' : 'FavourWorkout', 1), 1);
-        assert.equal(await workout.heart().getAttribute('aria-selected'), String(wasFavoured));
+        assert.equal(await workout.heart().getAttribute('aria-pressed'), String(wasFavoured));
         await clearRequests();
 
         await workout.heart().click();
         const operation = wasFavoured ? 'unfavourWorkout' : 'FavourWorkout';
         assert.equal(await countOf(operation, 1), 1);
         await page
-          .locator(`[data-testid="playlist.description.heart"][aria-selected="${String(!wasFavoured)}"]`)
+          .locator(`[data-testid="playlist.description.heart"][aria-pressed="${String(!wasFavoured)}"]`)
           .waitFor({ state: 'visible' });
         await workout.waitForExercise(1);
         // The same video went on: it was not loaded again from its start.

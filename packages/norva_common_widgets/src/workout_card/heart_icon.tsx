@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { msg } from 'norva_localization';
 
 import { NorvaSvg } from '../widgets/norva_svg';
 
@@ -22,7 +23,8 @@ export function HeartIcon({
       style={styles.heart}
       hitSlop={12}
       accessibilityRole="button"
-      aria-selected={favoured}
+      aria-pressed={favoured}
+      accessibilityLabel={msg('accessibility.favourite')}
       testID={testID}
     >
       <NorvaSvg

@@ -43,7 +43,8 @@ export function Description({ viewModel, onFavour, onUnFavour }: DescriptionProp
             onPress={() => (viewModel.favoured ? onUnFavour(viewModel.id) : onFavour(viewModel.id))}
             hitSlop={12}
             accessibilityRole="button"
-            aria-selected={viewModel.favoured}
+            aria-pressed={viewModel.favoured}
+            accessibilityLabel={msg('accessibility.favourite')}
             testID="playlist.description.heart"
           >
             <NorvaSvg
