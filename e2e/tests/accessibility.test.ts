@@ -10,6 +10,7 @@ import {
   MeditationPages,
 } from '../pages/challenges_pages';
 import { ShellPage } from '../pages/frame_pages';
+import { HomePage, OtherWorkoutsPages } from '../pages/home_pages';
 import { LoginScreen } from '../pages/login_pages';
 import {
   EnterMailScreen,
@@ -17,11 +18,12 @@ import {
   WelcomeScreen,
   walkQuizToCalculation,
 } from '../pages/onboarding_pages';
+import { PersonalWorkoutPage } from '../pages/personal_workout_pages';
 import { ProfileScreens, type ProfileTile } from '../pages/profile_pages';
 import { MyProgressPage } from '../pages/progress_pages';
 import { ArticlePage, BlogPage } from '../pages/tips_pages';
 import { seriousViolations, shownControls, tabWalk, unnamedControls } from '../support/axe';
-import { e2eEnvironment } from '../support/environment';
+import { byTestId, e2eEnvironment } from '../support/environment';
 import { e2eSuite, withSession } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
@@ -126,6 +128,22 @@ test(`${brand}: the signed-in screens have no serious accessibility faults and n
       const shell = await ShellPage.open(page, baseUrl);
       await page.locator('[data-testid^="home.classroom_card.class."]').first().waitFor({ state: 'visible' });
       await audit('home');
+
+      const home = new HomePage(page);
+      await (brand === 'miravel' ? home.startMv() : home.recommended()).click();
+      const workout = new PersonalWorkoutPage(page);
+      await workout.descriptionTitle().waitFor({ state: 'visible', timeout: 20_000 });
+      await audit('personal workout player');
+      await page.locator(byTestId('personal_workout.back')).click();
+      await home.root().waitFor({ state: 'visible' });
+      if (brand !== 'miravel') {
+        const other = new OtherWorkoutsPages(page);
+        await other.seeAll().click();
+        await other.pageCard(0).waitFor({ state: 'visible', timeout: 20_000 });
+        await audit('other workouts');
+        await backButton(page).click();
+        await home.root().waitFor({ state: 'visible' });
+      }
 
       await shell.tabItem('challenges').click();
       const hub = new ChallengeCategoriesPage(page);
