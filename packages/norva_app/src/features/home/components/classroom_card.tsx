@@ -24,7 +24,7 @@ import { HomeBloc } from '../bloc/home_bloc';
 import { HomeEvent } from '../bloc/home_event';
 import { animateScroll, easeOutQuart, linear } from './scroll_animation';
 import { CalendarButton } from './calendar_button';
-import { CHIP_HEIGHT, CHIP_WIDTH, Class } from './class_chip';
+import { CHIP_HEIGHT, CHIP_WIDTH, Class, type ClassProps } from './class_chip';
 
 /** Every scroll step of the strip counts this pitch. */
 export const CELL_PITCH = 77.5;
@@ -92,16 +92,16 @@ export function ClassroomCard({ classroomViewModel }: { classroomViewModel: Clas
     scrollTo((classroomViewModel.lastUnlockedClassNumber - 1) * CELL_PITCH, homeMs, easeOutQuart);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
-  };
+  }, []);
 
-  const onRowLayout = () => {
+  const onRowLayout = useCallback(() => {
     // Opens at the selected day; the row is built afresh for every new load.
     const start = initialOffset.current;
     offset.current = start;
     if (start > 0) list.current?.scrollToOffset({ offset: start, animated: false });
-  };
+  }, []);
 
   const selectedNumber = classroomViewModel.selectedClass.classNumber;
   const lastUnlocked = classroomViewModel.lastUnlockedClassNumber;
@@ -110,18 +110,18 @@ export function ClassroomCard({ classroomViewModel }: { classroomViewModel: Clas
     (classNumber: number) => bloc.add(HomeEvent.classSelected(classNumber)),
     [bloc],
   );
-  // The chips are memoised: a day tapped draws again only the two whose selection changes.
+  // Every prop of the row stays the same when a day is tapped, so the list is not drawn
+  // again: each chip reads whether it is the selected one, and only two of them change.
   const renderItem = useCallback(
     ({ item, index }: { item: ClassViewModel; index: number }) => (
-      <Class
+      <StripChip
         classViewModel={item}
         onSelected={onSelected}
         lastUnlockedClassNumber={lastUnlocked}
-        isSelected={item.classNumber === selectedNumber}
         gapAfter={index < count - 1 ? chipGap : 0}
       />
     ),
-    [onSelected, lastUnlocked, selectedNumber, count],
+    [onSelected, lastUnlocked, count],
   );
   return (
     <NorvaContainer padding={{ left: 5, right: 5, top: 20, bottom: 20 }} testID="home.classroom_card.root">
@@ -194,6 +194,16 @@ export function ClassroomCard({ classroomViewModel }: { classroomViewModel: Clas
       </View>
     </NorvaContainer>
   );
+}
+
+/** A chip of the strip that follows the home's selected day itself. */
+function StripChip(props: Omit<ClassProps, 'isSelected'>) {
+  const number = props.classViewModel.classNumber;
+  const isSelected = useBlocSelector(
+    HomeBloc,
+    (s) => s.classroomViewModel.selectedClass.classNumber === number,
+  );
+  return <Class {...props} isSelected={isSelected} />;
 }
 
 const keyOfClass = (item: ClassViewModel) => String(item.classNumber);
