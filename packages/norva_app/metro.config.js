@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const barrelImports = require('./metro/barrel_imports');
 const { withDeferredSharedChunk } = require('./metro/shared_chunk_serializer');
 
 const config = getDefaultConfig(__dirname);
@@ -15,6 +16,8 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // Brand and environment are inlined when a file is transformed, so each build
 // keeps its own transform cache: one brand never picks up another's files.
 const buildKey = `${process.env.EXPO_PUBLIC_BRAND ?? 'unset'}-${process.env.EXPO_PUBLIC_ENV ?? 'unset'}-${process.env.EXPO_PUBLIC_E2E ?? '0'}`;
+// A file's transform follows the packages' barrels (see babel.config.js), not its own text alone.
+config.cacheVersion = `${config.cacheVersion}-${barrelImports.cacheKey({ packagesDir: path.resolve(__dirname, '..'), platform: 'web' })}`;
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'norva-metro-cache', buildKey) })];
 
 // RxJS in its ES2015 build on the web: the one browsers get by default is
