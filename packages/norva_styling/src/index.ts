@@ -10,4 +10,5 @@ export * from './styles/styling/brand_stylings';
 export * from './styles/app_styling';
 export * from './widgets/inherited_brand';
 export * from './widgets/inherited_theme';
-export * from './assets/asset_registry';
+export type { AssetModule, ImageAsset, SvgAsset } from './assets/asset_registry';
+export * from './assets/picture_registry';

@@ -2,6 +2,7 @@ import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { NorvaButton } from 'norva_common_widgets/start';
 import { msg } from 'norva_localization';
+import { loadLaterPictures } from 'norva_styling';
 
 /** The chunk of a page could not be fetched (offline, or a build replaced on the server). */
 export class PageLoadError extends Error {
@@ -34,9 +35,10 @@ export function lazyPage<M extends { readonly [N in K]: ComponentType<never> }, 
   let fetched: Promise<M> | undefined;
   let loaded: M | undefined;
   // One fetch for a preload and the first show; a failed one is tried again next time.
+  // The pictures past the first screen come along, so the page draws them at once.
   const fetchPage = () => {
-    fetched ??= load().then(
-      (page) => (loaded = page),
+    fetched ??= Promise.all([load(), loadLaterPictures()]).then(
+      ([page]) => (loaded = page),
       (error: unknown) => {
         fetched = undefined;
         throw new PageLoadError(error);

@@ -1,5 +1,5 @@
 import { AppBrand } from 'norva_shared';
-import { hasAsset } from 'norva_styling';
+import { hasAsset } from 'norva_styling/src/assets/asset_catalogue';
 import { ArticleCtaViewModel, ParagraphType } from 'norva_view_models';
 
 import { BlogRepository } from './blog_repository';

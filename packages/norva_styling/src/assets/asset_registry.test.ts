@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { assetPaths, hasAsset, resolveAsset, resolveImageAsset, resolveSvgAsset } from './asset_registry';
+import { assetPaths, hasAsset } from './asset_catalogue';
+import { resolveAsset, resolveImageAsset, resolveSvgAsset } from './picture_registry';
 
 const packageRoot = join(__dirname, '..', '..');
 const repoRoot = join(packageRoot, '..', '..');
