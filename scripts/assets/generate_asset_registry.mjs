@@ -36,13 +36,15 @@ export function brandsOfAsset(file) {
 
 // What the welcome page and its quiz draw: the quiz's raster pictures too, as
 // its cards need their sources at once. Its SVG pictures come with the later
-// chunk (a stand-in draws each once it is there).
+// chunk (a stand-in draws each once it is there). The error toast's icon too:
+// it shows when the network fails, when the later chunk may not come.
 const firstScreenFiles = new Set([
   'icons/back.svg',
   'icons/calendar.svg',
   'icons/checkmark_filled.svg',
   'icons/chevron_left.svg',
   'icons/chevron_right.svg',
+  'icons/info_filled.svg',
   'images/quiz_right_chevron.svg',
   'images/seen_on.svg',
   'images/welcome_information_secure_banner.svg',

@@ -23,7 +23,6 @@ export const laterSvgLoaders: Readonly<Record<string, () => { default: SvgAsset 
   'assets/icons/heart_filled.svg': () => require('../../assets/icons/heart_filled.svg'),
   'assets/icons/heart.svg': () => require('../../assets/icons/heart.svg'),
   'assets/icons/hide.svg': () => require('../../assets/icons/hide.svg'),
-  'assets/icons/info_filled.svg': () => require('../../assets/icons/info_filled.svg'),
   'assets/icons/info_outline.svg': () => require('../../assets/icons/info_outline.svg'),
   'assets/icons/instagram_grey.svg': () => require('../../assets/icons/instagram_grey.svg'),
   'assets/icons/instagram.svg': () => require('../../assets/icons/instagram.svg'),
