@@ -134,7 +134,9 @@ test(`${brand}: the signed-in screens have no serious accessibility faults and n
       const workout = new PersonalWorkoutPage(page);
       await workout.descriptionTitle().waitFor({ state: 'visible', timeout: 20_000 });
       await audit('personal workout player');
-      await page.locator(byTestId('personal_workout.back')).click();
+      await (
+        brand === 'miravel' ? page.locator(byTestId('personal_workout.back')) : backButton(page)
+      ).click();
       await home.root().waitFor({ state: 'visible' });
       if (brand !== 'miravel') {
         const other = new OtherWorkoutsPages(page);

@@ -51,55 +51,64 @@ export function WorkoutCard({
     ...(width !== undefined ? { width } : {}),
     ...(height !== undefined ? { height } : {}),
   };
+  const heart =
+    showHeart && id !== undefined && onFavour !== undefined && onUnFavour !== undefined ? (
+      <HeartIcon
+        favoured={favoured}
+        onFavour={() => onFavour(id)}
+        onUnFavour={() => onUnFavour(id)}
+        testID={`${testID}.heart`}
+      />
+    ) : null;
+  // The heart sits beside the card's button, not inside it: no button holds another control.
   return (
-    <Pressable onPress={onTap} style={box} accessibilityRole="button" testID={testID}>
-      <View
-        style={[styles.picture, height !== undefined ? styles.fill : { aspectRatio: pictureAspectRatio }]}
-      >
-        <AssetImage
-          asset={imageSrc}
-          resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
-          testID={`${testID}.image`}
-        />
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: cream }]} />
-      </View>
-      <View style={[styles.top, { paddingLeft: inset, paddingTop: inset }]} pointerEvents="box-none">
-        <LabelPill label={label} testID={`${testID}.label`} />
-        {showHeart && id !== undefined && onFavour !== undefined && onUnFavour !== undefined ? (
-          <HeartIcon
-            favoured={favoured}
-            onFavour={() => onFavour(id)}
-            onUnFavour={() => onUnFavour(id)}
-            testID={`${testID}.heart`}
-          />
-        ) : null}
-      </View>
-      <View style={styles.centre} pointerEvents="box-none">
-        <SquareButton
-          onTap={onTap}
-          icon="assets/icons/play_filled.svg"
-          size={buttonSize}
-          iconColor="white"
-          iconSize={24}
-          backgroundColor="primaryMain"
-          backgroundOpacity={1}
-          // The whole card is the play control.
-          decorative
-          testID={`${testID}.play`}
-        />
-      </View>
-      {title !== undefined ? (
-        <Text
-          style={[styles.title, titleInset, styling.getTextStyle('black', 'h5')]}
-          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-          numberOfLines={1}
-          testID={`${testID}.title`}
+    <View style={box}>
+      <Pressable onPress={onTap} style={box} accessibilityRole="button" testID={testID}>
+        <View
+          style={[styles.picture, height !== undefined ? styles.fill : { aspectRatio: pictureAspectRatio }]}
         >
-          {title}
-        </Text>
-      ) : null}
-    </Pressable>
+          <AssetImage
+            asset={imageSrc}
+            resizeMode="stretch"
+            style={StyleSheet.absoluteFill}
+            testID={`${testID}.image`}
+          />
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: cream }]} />
+        </View>
+        <View style={[styles.top, { paddingLeft: inset, paddingTop: inset }]} pointerEvents="box-none">
+          <LabelPill label={label} testID={`${testID}.label`} />
+        </View>
+        <View style={styles.centre} pointerEvents="box-none">
+          <SquareButton
+            onTap={onTap}
+            icon="assets/icons/play_filled.svg"
+            size={buttonSize}
+            iconColor="white"
+            iconSize={24}
+            backgroundColor="primaryMain"
+            backgroundOpacity={1}
+            // The whole card is the play control.
+            decorative
+            testID={`${testID}.play`}
+          />
+        </View>
+        {title !== undefined ? (
+          <Text
+            style={[styles.title, titleInset, styling.getTextStyle('black', 'h5')]}
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+            numberOfLines={1}
+            testID={`${testID}.title`}
+          >
+            {title}
+          </Text>
+        ) : null}
+      </Pressable>
+      {heart === null ? null : (
+        <View style={[styles.heart, { top: inset }]} pointerEvents="box-none">
+          {heart}
+        </View>
+      )}
+    </View>
   );
 }
 
@@ -125,4 +134,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { position: 'absolute', right: 16 },
+  heart: { position: 'absolute', right: 0 },
 });

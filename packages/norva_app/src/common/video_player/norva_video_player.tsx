@@ -236,6 +236,8 @@ export function NorvaVideoPlayer({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={changePlayerButtonsVisibility}
+          accessibilityRole="button"
+          accessibilityLabel={msg('accessibility.controls')}
           testID="video_player.tap_layer"
         />
         {showFullscreenButton ? (

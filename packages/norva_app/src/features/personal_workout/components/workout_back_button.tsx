@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { colorWithOpacity, NorvaSvg } from 'norva_common_widgets';
+import { msg } from 'norva_localization';
 import { useNorvaTheme } from 'norva_styling';
 
 import { useNorvaRouter } from '../../../routing/router_context';
@@ -16,6 +17,7 @@ export function WorkoutBackButton() {
         { backgroundColor: colorWithOpacity(styling, 'primaryMain', pressed ? 0.32 : 0.2) },
       ]}
       accessibilityRole="button"
+      accessibilityLabel={msg('accessibility.back')}
       testID="personal_workout.back"
     >
       <NorvaSvg asset="assets/icons/back.svg" width={24} height={24} color={styling.getColor('white')} />
