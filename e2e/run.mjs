@@ -1,8 +1,9 @@
-// Runs the end-to-end tests once per exported brand (dist/<brand>), each brand
-// against its own server, and prints one summary line per brand plus
+// Runs the end-to-end tests once per exported brand (dist/<brand>). Each brand's
+// files are dealt into E2E_SHARDS runs (default 2), each against its own server
+// and dev back end, one file at a time; it prints one summary line per brand plus
 // "e2e: N passed, M failed" at the end.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,16 +19,43 @@ const testFiles = readdirSync(path.join(root, 'e2e', 'tests'))
   .filter((file) => !process.env.E2E_FILTER || file.includes(process.env.E2E_FILTER))
   .map((file) => path.join('e2e', 'tests', file));
 
-function runBrand(brand) {
+const shardCount = Math.max(1, Math.min(Number(process.env.E2E_SHARDS ?? 2) || 1, testFiles.length));
+
+// Longest first onto the lightest shard, a file's size standing in for its time.
+function shards() {
+  const sized = testFiles
+    .map((file) => ({ file, size: statSync(path.join(root, file)).size }))
+    .sort((a, b) => b.size - a.size);
+  const dealt = Array.from({ length: shardCount }, () => ({ files: [], size: 0 }));
+  for (const { file, size } of sized) {
+    const lightest = dealt.reduce((least, shard) => (shard.size < least.size ? shard : least));
+    lightest.files.push(file);
+    lightest.size += size;
+  }
+  return dealt.map((shard) => shard.files.sort());
+}
+
+async function runBrand(brand) {
+  for (const file of readdirSync(artifacts))
+    if (file.startsWith(`${brand}.`) && file.endsWith('.tap')) rmSync(path.join(artifacts, file));
+  const results = await Promise.all(shards().map((files, index) => runShard(brand, files, index)));
+  return {
+    brand,
+    passed: results.reduce((sum, result) => sum + result.passed, 0),
+    failed: results.reduce((sum, result) => sum + result.failed, 0),
+  };
+}
+
+function runShard(brand, files, index) {
   return new Promise((resolve) => {
     const webRoot = path.join(path.resolve(root, process.env.NORVA_DIST ?? 'dist'), brand);
     if (!existsSync(path.join(webRoot, 'index.html'))) {
       console.error(`[${brand}] no web build in ${webRoot}: run npm run build:web first`);
-      resolve({ brand, passed: 0, failed: 1 });
+      resolve({ passed: 0, failed: 1 });
       return;
     }
     startAppServer({ webRoot }).then((server) => {
-      const tap = path.join(artifacts, `${brand}.tap`);
+      const tap = path.join(artifacts, shardCount === 1 ? `${brand}.tap` : `${brand}.${index + 1}.tap`);
       const child = spawn(
         process.execPath,
         [
@@ -39,7 +67,7 @@ function runBrand(brand) {
           `--test-reporter-destination=${tap}`,
           '--test-reporter=spec',
           '--test-reporter-destination=stdout',
-          ...testFiles,
+          ...files,
         ],
         { cwd: root, env: { ...process.env, E2E_BRAND: brand, E2E_BASE_URL: server.url } },
       );
@@ -59,7 +87,7 @@ function runBrand(brand) {
         const passed = count('pass');
         // A crashed run that reported nothing still counts as a failure.
         const failed = count('fail') + (code !== 0 && count('fail') === 0 ? 1 : 0);
-        resolve({ brand, passed, failed });
+        resolve({ passed, failed });
       });
     });
   });

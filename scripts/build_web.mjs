@@ -1,6 +1,7 @@
 // Exports the web app into dist/<brand> for the brand and environment given in
 // EXPO_PUBLIC_BRAND / EXPO_PUBLIC_ENV, or for every brand with --all.
-import { spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,18 +13,18 @@ export const BRANDS = ['miravel', 'dunelo', 'quorell', 'tervano'];
 export const distRoot = () => path.resolve(root, process.env.NORVA_DIST ?? 'dist');
 
 // `e2e` builds carry test-only screens and fake sign-in providers; never for production.
+function brandSettings(brand, environment, e2e) {
+  if (e2e && environment === 'production') throw new Error('an end-to-end build is never a production build');
+  return { EXPO_PUBLIC_BRAND: brand, EXPO_PUBLIC_ENV: environment, EXPO_PUBLIC_E2E: e2e ? '1' : '0' };
+}
+
 export function buildWeb(
   brand,
   environment = process.env.EXPO_PUBLIC_ENV ?? 'staging',
   { e2e = false } = {},
 ) {
-  if (e2e && environment === 'production') throw new Error('an end-to-end build is never a production build');
   const outputDir = path.join(distRoot(), brand);
-  exportWeb(appDir, outputDir, {
-    EXPO_PUBLIC_BRAND: brand,
-    EXPO_PUBLIC_ENV: environment,
-    EXPO_PUBLIC_E2E: e2e ? '1' : '0',
-  });
+  exportWeb(appDir, outputDir, brandSettings(brand, environment, e2e));
   return outputDir;
 }
 
@@ -34,15 +35,19 @@ const appExportSettings = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Runs `expo export -p web` for the Expo project in `projectDir`; the benchmark also builds its bare app with it. */
-export function exportWeb(projectDir, outputDir, settings) {
-  const result = spawnSync(
-    process.execPath,
-    [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', outputDir],
-    {
+function exportCommand(projectDir, outputDir, settings) {
+  return {
+    command: process.execPath,
+    args: [
+      path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '-p',
+      'web',
+      '--output-dir',
+      outputDir,
+    ],
+    options: {
       cwd: projectDir,
-      // Progress goes to stderr, so a caller's stdout stays its own (the benchmark prints JSON there).
-      stdio: ['ignore', 2, 2],
       env: {
         ...process.env,
         ...(path.resolve(projectDir) === appDir ? appExportSettings : {}),
@@ -53,9 +58,47 @@ export function exportWeb(projectDir, outputDir, settings) {
         CI: '1',
       },
     },
-  );
-  if (result.status !== 0)
-    throw new Error(`web export of ${path.relative(root, projectDir)} into ${outputDir} failed`);
+  };
+}
+
+const exportFailed = (projectDir, outputDir) =>
+  new Error(`web export of ${path.relative(root, projectDir)} into ${outputDir} failed`);
+
+/** Runs `expo export -p web` for the Expo project in `projectDir`; the benchmark also builds its bare app with it. */
+export function exportWeb(projectDir, outputDir, settings) {
+  const { command, args, options } = exportCommand(projectDir, outputDir, settings);
+  // Progress goes to stderr, so a caller's stdout stays its own (the benchmark prints JSON there).
+  const result = spawnSync(command, args, { ...options, stdio: ['ignore', 2, 2] });
+  if (result.status !== 0) throw exportFailed(projectDir, outputDir);
+}
+
+/**
+ * `exportWeb` beside other work: the output is kept and printed once the export ends, so
+ * exports run side by side do not interleave their logs.
+ */
+export function exportWebInBackground(projectDir, outputDir, settings) {
+  const { command, args, options } = exportCommand(projectDir, outputDir, settings);
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      process.stderr.write(Buffer.concat(output));
+      if (code === 0) resolve(outputDir);
+      else reject(exportFailed(projectDir, outputDir));
+    });
+  });
+}
+
+/** `buildWeb` beside other work. */
+export function buildWebInBackground(
+  brand,
+  environment = process.env.EXPO_PUBLIC_ENV ?? 'staging',
+  { e2e = false } = {},
+) {
+  return exportWebInBackground(appDir, path.join(distRoot(), brand), brandSettings(brand, environment, e2e));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { BRANDS, buildWeb, distRoot, exportWeb } from './build_web.mjs';
+import { BRANDS, buildWebInBackground, distRoot, exportWebInBackground } from './build_web.mjs';
 import { checkProductionExport } from './production_export_check.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -52,33 +52,40 @@ if (existsSync(jestReport)) {
   failed += 1;
 }
 
-console.log('\n=== web export');
-const built = [];
-for (const brand of BRANDS) {
-  try {
-    buildWeb(brand, 'staging', { e2e: true });
-    built.push(brand);
-  } catch (error) {
-    failedSteps.push(`web export ${brand}`);
-    failed += 1;
-    console.error(error instanceof Error ? error.message : error);
-  }
-}
-
-// A production export must hold neither the end-to-end code nor another brand's articles and pictures.
-console.log('\n=== production export');
-try {
-  const brand = BRANDS[0];
-  const webRoot = path.join(distRoot(), 'production', brand);
-  exportWeb(path.join(root, 'packages', 'norva_app'), webRoot, {
-    EXPO_PUBLIC_BRAND: brand,
+// The exports run side by side: each is mostly one process's work.
+console.log('\n=== web export and production export');
+const productionBrand = BRANDS[0];
+const productionRoot = path.join(distRoot(), 'production', productionBrand);
+const [exports, productionExport] = await Promise.all([
+  Promise.allSettled(BRANDS.map((brand) => buildWebInBackground(brand, 'staging', { e2e: true }))),
+  exportWebInBackground(path.join(root, 'packages', 'norva_app'), productionRoot, {
+    EXPO_PUBLIC_BRAND: productionBrand,
     EXPO_PUBLIC_ENV: 'production',
     EXPO_PUBLIC_E2E: '0',
-  });
-  const findings = checkProductionExport(webRoot, brand);
+  }).then(
+    () => undefined,
+    (error) => error,
+  ),
+]);
+const built = [];
+exports.forEach((result, index) => {
+  if (result.status === 'fulfilled') {
+    built.push(BRANDS[index]);
+    return;
+  }
+  failedSteps.push(`web export ${BRANDS[index]}`);
+  failed += 1;
+  console.error(result.reason instanceof Error ? result.reason.message : result.reason);
+});
+
+// A production export must hold neither the end-to-end code nor another brand's articles and pictures.
+try {
+  if (productionExport !== undefined) throw productionExport;
+  const findings = checkProductionExport(productionRoot, productionBrand);
   for (const finding of findings) console.error(finding);
-  if (findings.length > 0) throw new Error(`the ${brand} production export has ${findings.length} findings`);
-  console.log(`the ${brand} production export holds only its own brand and no end-to-end code`);
+  if (findings.length > 0)
+    throw new Error(`the ${productionBrand} production export has ${findings.length} findings`);
+  console.log(`the ${productionBrand} production export holds only its own brand and no end-to-end code`);
 } catch (error) {
   failedSteps.push('production export');
   failed += 1;

@@ -58,3 +58,46 @@ export class ChallengeWorkoutPage {
   readonly goToMain = () => this.page.locator(byTestId('congratulations_challenge.card.main'));
   readonly repeat = () => this.page.locator(byTestId('congratulations_challenge.card.repeat'));
 }
+
+/** The back button of whatever page shows: its title bar's or its app bar's. */
+export const pageBackButton = (page: Page) =>
+  page.locator('[data-testid$="title-bar.back"], [data-testid$="app_bar.back"] >> visible=true').first();
+
+export type ChallengeScreen =
+  'challenges' | 'challenge days' | 'challenge workout' | 'meditation list' | 'meditation player';
+
+/**
+ * From the shell's challenges tab: the hub, the abs challenge's days and its workout, the
+ * meditations and a track's player, calling `look` on each, and back to the hub.
+ */
+export async function walkChallengeScreens(
+  page: Page,
+  openTab: () => Promise<void>,
+  look: (screen: ChallengeScreen) => Promise<void>,
+): Promise<void> {
+  await openTab();
+  const hub = new ChallengeCategoriesPage(page);
+  await hub.root().waitFor({ state: 'visible', timeout: 20_000 });
+  await look('challenges');
+  await hub.join('featureAbsChallenge').click();
+  const days = new ChallengeDaySelectorPage(page);
+  await days.openWorkout().waitFor({ state: 'visible', timeout: 15_000 });
+  await look('challenge days');
+  await days.openWorkout().click();
+  await new ChallengeWorkoutPage(page).exercise(0).waitFor({ state: 'visible', timeout: 15_000 });
+  await look('challenge workout');
+  await pageBackButton(page).click();
+  await days.root().waitFor({ state: 'visible' });
+  await pageBackButton(page).click();
+  await hub.join('featureMeditation').click();
+  const meditation = new MeditationPages(page);
+  await meditation.card(0).waitFor({ state: 'visible', timeout: 15_000 });
+  await look('meditation list');
+  await meditation.card(0).click();
+  await meditation.track(0).waitFor({ state: 'visible', timeout: 15_000 });
+  await look('meditation player');
+  await pageBackButton(page).click();
+  await meditation.list().waitFor({ state: 'visible' });
+  await pageBackButton(page).click();
+  await hub.root().waitFor({ state: 'visible' });
+}

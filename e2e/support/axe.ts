@@ -67,6 +67,22 @@ export interface ShownControl {
   readonly left: number;
 }
 
+const CONTROL_ROLES: readonly string[] = [
+  'button',
+  'link',
+  'checkbox',
+  'switch',
+  'tab',
+  'radio',
+  'textbox',
+  'slider',
+  'menuitem',
+  'combobox',
+  'searchbox',
+  'spinbutton',
+  'option',
+];
+
 /**
  * The page's shown controls in document (and so Tab) order: every element
  * the keyboard can focus plus every element with a control's role, with its
@@ -76,22 +92,7 @@ export interface ShownControl {
  */
 export async function shownControls(page: Page): Promise<ShownControl[]> {
   await page.evaluate(keepNames);
-  return page.evaluate(() => {
-    const controlRoles = [
-      'button',
-      'link',
-      'checkbox',
-      'switch',
-      'tab',
-      'radio',
-      'textbox',
-      'slider',
-      'menuitem',
-      'combobox',
-      'searchbox',
-      'spinbutton',
-      'option',
-    ];
+  return page.evaluate((controlRoles) => {
     const implicitRole = (element: HTMLElement): string => {
       const tag = element.tagName.toLowerCase();
       if (tag === 'button') return 'button';
@@ -171,26 +172,12 @@ export async function shownControls(page: Page): Promise<ShownControl[]> {
         left: Math.round(box.left + window.scrollX),
       };
     });
-  });
+  }, CONTROL_ROLES);
 }
 
 /** Controls without a control's role or without a name, each as "role testId (tag)". */
 export function unnamedControls(controls: readonly ShownControl[]): string[] {
-  const controlRoles = new Set([
-    'button',
-    'link',
-    'checkbox',
-    'switch',
-    'tab',
-    'radio',
-    'textbox',
-    'slider',
-    'menuitem',
-    'combobox',
-    'searchbox',
-    'spinbutton',
-    'option',
-  ]);
+  const controlRoles = new Set(CONTROL_ROLES);
   return controls
     .filter((control) => !controlRoles.has(control.role) || control.name === '')
     .map(

@@ -3,12 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  ChallengeCategoriesPage,
-  ChallengeDaySelectorPage,
-  ChallengeWorkoutPage,
-  MeditationPages,
-} from '../pages/challenges_pages';
+import { pageBackButton, walkChallengeScreens, type ChallengeScreen } from '../pages/challenges_pages';
 import { ShellPage } from '../pages/frame_pages';
 import { HomePage, OtherWorkoutsPages } from '../pages/home_pages';
 import { LoginScreen } from '../pages/login_pages';
@@ -48,9 +43,6 @@ const profileScreens: readonly (readonly [ProfileTile, string])[] =
         ['delete_account', 'delete_account'],
         ['contact_us', 'contact_us'],
       ];
-
-const backButton = (page: Page) =>
-  page.locator('[data-testid$="title-bar.back"], [data-testid$="app_bar.back"] >> visible=true').first();
 
 /** Collects each screen's serious findings and unnamed controls, to report them all at once. */
 function auditor(page: Page) {
@@ -135,7 +127,7 @@ test(`${brand}: the signed-in screens have no serious accessibility faults and n
       await workout.descriptionTitle().waitFor({ state: 'visible', timeout: 20_000 });
       await audit('personal workout player');
       await (
-        brand === 'miravel' ? page.locator(byTestId('personal_workout.back')) : backButton(page)
+        brand === 'miravel' ? page.locator(byTestId('personal_workout.back')) : pageBackButton(page)
       ).click();
       await home.root().waitFor({ state: 'visible' });
       if (brand !== 'miravel') {
@@ -143,33 +135,24 @@ test(`${brand}: the signed-in screens have no serious accessibility faults and n
         await other.seeAll().click();
         await other.pageCard(0).waitFor({ state: 'visible', timeout: 20_000 });
         await audit('other workouts');
-        await backButton(page).click();
+        await pageBackButton(page).click();
         await home.root().waitFor({ state: 'visible' });
       }
 
-      await shell.tabItem('challenges').click();
-      const hub = new ChallengeCategoriesPage(page);
-      await hub.root().waitFor({ state: 'visible', timeout: 20_000 });
-      await audit('challenges');
-      await hub.join('featureAbsChallenge').click();
-      const days = new ChallengeDaySelectorPage(page);
-      await days.openWorkout().waitFor({ state: 'visible', timeout: 15_000 });
-      await audit('challenge day selector');
-      await days.openWorkout().click();
-      await new ChallengeWorkoutPage(page).exercise(0).waitFor({ state: 'visible', timeout: 15_000 });
-      await audit('workout player');
-      await backButton(page).click();
-      await days.root().waitFor({ state: 'visible' });
-      await backButton(page).click();
-      await hub.join('featureMeditation').click();
-      const meditation = new MeditationPages(page);
-      await meditation.card(0).click({ timeout: 15_000 });
-      await meditation.track(0).waitFor({ state: 'visible', timeout: 15_000 });
-      await audit('meditation player');
-      await backButton(page).click();
-      await meditation.list().waitFor({ state: 'visible' });
-      await backButton(page).click();
-      await hub.root().waitFor({ state: 'visible' });
+      const challengeAudits: Partial<Record<ChallengeScreen, string>> = {
+        challenges: 'challenges',
+        'challenge days': 'challenge day selector',
+        'challenge workout': 'workout player',
+        'meditation player': 'meditation player',
+      };
+      await walkChallengeScreens(
+        page,
+        () => shell.tabItem('challenges').click(),
+        async (screen) => {
+          const name = challengeAudits[screen];
+          if (name !== undefined) await audit(name);
+        },
+      );
 
       await shell.tabItem('progress').click();
       await new MyProgressPage(page).content().waitFor({ state: 'visible', timeout: 20_000 });

@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import {
-  ChallengeCategoriesPage,
-  ChallengeDaySelectorPage,
-  ChallengeWorkoutPage,
-  MeditationPages,
-} from '../pages/challenges_pages';
+import { walkChallengeScreens } from '../pages/challenges_pages';
 import { ShellPage } from '../pages/frame_pages';
 import { describeFaults, localeFacts, localeFaults, type CheckedLocale } from '../pages/locale_checks';
 import { LoginScreen } from '../pages/login_pages';
@@ -44,9 +37,6 @@ const profileScreens: readonly (readonly [ProfileTile, string])[] = [
 ];
 
 /** The shown back button of whichever page is on top. */
-const backButton = (page: Page) =>
-  page.locator('[data-testid$="title-bar.back"], [data-testid$="app_bar.back"] >> visible=true').first();
-
 test(
   `${brand}: every screen of a new user's way in ${locale ?? '-'} shows translated texts that fit`,
   { skip: locale === undefined ? 'the languages are walked in the dunelo and quorell runs' : false },
@@ -115,31 +105,7 @@ test(
       await water.calculator().scrollIntoViewIfNeeded({ timeout: 20_000 });
       await look('water calculator');
 
-      await shell.tabItem('challenges').click();
-      const hub = new ChallengeCategoriesPage(page);
-      await hub.root().waitFor({ state: 'visible', timeout: 20_000 });
-      await look('challenges');
-      await hub.join('featureAbsChallenge').click();
-      const days = new ChallengeDaySelectorPage(page);
-      await days.openWorkout().waitFor({ state: 'visible', timeout: 15_000 });
-      await look('challenge days');
-      await days.openWorkout().click();
-      await new ChallengeWorkoutPage(page).exercise(0).waitFor({ state: 'visible', timeout: 15_000 });
-      await look('challenge workout');
-      await backButton(page).click();
-      await days.root().waitFor({ state: 'visible' });
-      await backButton(page).click();
-      await hub.join('featureMeditation').click();
-      const meditation = new MeditationPages(page);
-      await meditation.card(0).waitFor({ state: 'visible', timeout: 15_000 });
-      await look('meditation list');
-      await meditation.card(0).click();
-      await meditation.track(0).waitFor({ state: 'visible', timeout: 15_000 });
-      await look('meditation player');
-      await backButton(page).click();
-      await meditation.list().waitFor({ state: 'visible' });
-      await backButton(page).click();
-      await hub.root().waitFor({ state: 'visible' });
+      await walkChallengeScreens(page, () => shell.tabItem('challenges').click(), look);
 
       await shell.tabItem('progress').click();
       await new MyProgressPage(page).content().waitFor({ state: 'visible', timeout: 20_000 });

@@ -7,7 +7,6 @@
 // tap to the frame whose strip title names the day. One JSON line per brand
 // whose build is in BENCH_DIST (default .bench/web); BENCH_STRIP_RUNS (default
 // 3) page loads per brand.
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -16,10 +15,10 @@ import { HomePage } from '../../e2e/pages/home_pages';
 import { launchBrowser } from '../../e2e/support/browser';
 // @ts-expect-error -- a plain ES module without types
 import { startAppServer } from '../../e2e/support/app_server.mjs';
+import { benchEachBrand, signIn } from './support/interaction';
 
 const root = path.resolve(__dirname, '..', '..');
 const benchDist = path.resolve(root, process.env.BENCH_DIST ?? path.join('.bench', 'web'));
-const brands = ['miravel', 'dunelo', 'quorell', 'tervano'];
 const runs = Number(process.env.BENCH_STRIP_RUNS ?? 3);
 const planDays = 150;
 const lockedChips = 30;
@@ -85,18 +84,7 @@ async function signInWithLongPlan(baseUrl: string, brand: string): Promise<strin
     body: JSON.stringify({ platform: brand, email, days: planDays }),
   });
   if (plan.status !== 200) throw new Error(`the dev back end refused the long plan: ${await plan.text()}`);
-  const signIn = await fetch(new URL('/api/graphql', baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'mutation SignIn($email: String!, $password: String!, $platform: Platform!) { signIn(email: $email, password: $password, platform: $platform) { id } }',
-      variables: { email, password: 'norva-dev-password', platform: brand },
-    }),
-  });
-  const token = signIn.headers.get('auth-token');
-  if (token === null) throw new Error(`no session for ${email}`);
-  return token;
+  return signIn(baseUrl, brand);
 }
 
 interface RunFigures {
@@ -173,26 +161,9 @@ async function measureBrand(webRoot: string, brand: string) {
   };
 }
 
-async function main() {
-  for (const brand of brands) {
-    const webRoot = path.join(benchDist, brand);
-    if (!existsSync(path.join(webRoot, 'index.html'))) continue;
-    const figures = await measureBrand(webRoot, brand);
-    console.log(
-      JSON.stringify({
-        bench: 'home-day-strip',
-        app: brand,
-        planDays,
-        chips: planDays + lockedChips,
-        ...figures,
-        viewport: '390x844',
-        cpuThrottling: 4,
-      }),
-    );
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+benchEachBrand('home-day-strip', benchDist, measureBrand, { planDays, chips: planDays + lockedChips }).catch(
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);

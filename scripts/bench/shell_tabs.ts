@@ -4,7 +4,6 @@
 // other four tabs in turn (each built on its first visit) and then all five
 // again (kept tabs shown again). One JSON line per brand whose build is in
 // BENCH_DIST (default .bench/web); BENCH_TAB_RUNS (default 3) page loads per brand.
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -14,7 +13,7 @@ import { launchBrowser } from '../../e2e/support/browser';
 import { startAppServer } from '../../e2e/support/app_server.mjs';
 import {
   armScript,
-  cpuThrottling,
+  benchEachBrand,
   inputToFrame,
   signIn,
   stats,
@@ -24,7 +23,6 @@ import {
 
 const root = path.resolve(__dirname, '..', '..');
 const benchDist = path.resolve(root, process.env.BENCH_DIST ?? path.join('.bench', 'web'));
-const brands = ['miravel', 'dunelo', 'quorell', 'tervano'];
 const runs = Number(process.env.BENCH_TAB_RUNS ?? 3);
 const tabs = ['home', 'progress', 'challenges', 'articles', 'profile'] as const;
 
@@ -90,24 +88,7 @@ async function measureBrand(webRoot: string, brand: string) {
   };
 }
 
-async function main() {
-  for (const brand of brands) {
-    const webRoot = path.join(benchDist, brand);
-    if (!existsSync(path.join(webRoot, 'index.html'))) continue;
-    const figures = await measureBrand(webRoot, brand);
-    console.log(
-      JSON.stringify({
-        bench: 'shell-tab-switch',
-        app: brand,
-        ...figures,
-        viewport: '390x844',
-        cpuThrottling,
-      }),
-    );
-  }
-}
-
-main().catch((error: unknown) => {
+benchEachBrand('shell-tab-switch', benchDist, measureBrand).catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

@@ -6,7 +6,6 @@
 // finished view's next button when a clip has ended first). One JSON line per
 // brand whose build is in BENCH_DIST (default .bench/web); BENCH_WORKOUT_RUNS
 // (default 3) page loads per brand.
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -18,7 +17,7 @@ import { launchBrowser } from '../../e2e/support/browser';
 import { startAppServer } from '../../e2e/support/app_server.mjs';
 import {
   armScript,
-  cpuThrottling,
+  benchEachBrand,
   inputToFrame,
   signIn,
   stats,
@@ -28,7 +27,6 @@ import {
 
 const root = path.resolve(__dirname, '..', '..');
 const benchDist = path.resolve(root, process.env.BENCH_DIST ?? path.join('.bench', 'web'));
-const brands = ['miravel', 'dunelo', 'quorell', 'tervano'];
 const runs = Number(process.env.BENCH_WORKOUT_RUNS ?? 3);
 // Every seeded workout has four exercises, titled "Exercise <n>".
 const exercises = 4;
@@ -97,24 +95,7 @@ async function measureBrand(webRoot: string, brand: string) {
   return { tapToNextExerciseMs: { ...stats(taps), runs } };
 }
 
-async function main() {
-  for (const brand of brands) {
-    const webRoot = path.join(benchDist, brand);
-    if (!existsSync(path.join(webRoot, 'index.html'))) continue;
-    const figures = await measureBrand(webRoot, brand);
-    console.log(
-      JSON.stringify({
-        bench: 'workout-next-exercise',
-        app: brand,
-        ...figures,
-        viewport: '390x844',
-        cpuThrottling,
-      }),
-    );
-  }
-}
-
-main().catch((error: unknown) => {
+benchEachBrand('workout-next-exercise', benchDist, measureBrand).catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

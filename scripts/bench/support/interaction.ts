@@ -1,6 +1,9 @@
 // Helpers of the interaction benches: a signed-in session from the dev back
 // end, a throttled page at the phone's size, and the timing of one input to
 // the frame that shows its result.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 export const viewport = { width: 390, height: 844 } as const;
@@ -85,4 +88,26 @@ export function stats(values: readonly number[]) {
     max: Math.round(sorted.at(-1) ?? 0),
     taps: sorted.length,
   };
+}
+
+const brands = ['miravel', 'dunelo', 'quorell', 'tervano'];
+
+/**
+ * Measures each brand's build found in `benchDist` and prints one JSON line per brand;
+ * a brand not built there is skipped.
+ */
+export async function benchEachBrand(
+  bench: string,
+  benchDist: string,
+  measureBrand: (webRoot: string, brand: string) => Promise<object>,
+  settings: object = {},
+): Promise<void> {
+  for (const brand of brands) {
+    const webRoot = path.join(benchDist, brand);
+    if (!existsSync(path.join(webRoot, 'index.html'))) continue;
+    const figures = await measureBrand(webRoot, brand);
+    console.log(
+      JSON.stringify({ bench, app: brand, ...settings, ...figures, viewport: '390x844', cpuThrottling }),
+    );
+  }
 }
