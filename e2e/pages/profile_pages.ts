@@ -13,6 +13,28 @@ export type ProfileTile =
   | 'contact_us'
   | 'log_out';
 
+/** The account screens of a brand's profile menu in menu order: each tile and its page's root name. */
+export function profileMenuScreens(brand: string): readonly (readonly [ProfileTile, string])[] {
+  return brand === 'miravel'
+    ? [
+        ['my_details', 'my_details'],
+        ['focus_area', 'focus_area'],
+        ['password', 'change_password'],
+        ['faq', 'faq'],
+        ['delete_account', 'delete_account'],
+        ['contact_us', 'contact_us'],
+      ]
+    : [
+        ['my_details', 'my_details'],
+        ['program', 'program_length'],
+        ['password', 'change_password'],
+        ['favorites', 'my_favorites'],
+        ['faq', 'faq'],
+        ['delete_account', 'delete_account'],
+        ['contact_us', 'contact_us'],
+      ];
+}
+
 /** Pages stay mounted under the ones pushed over them: only the shown copy counts. */
 function shown(page: Page, testId: string): Locator {
   return page.locator(`${byTestId(testId)} >> visible=true`).first();

@@ -14,7 +14,7 @@ import {
   walkQuizToCalculation,
 } from '../pages/onboarding_pages';
 import { PersonalWorkoutPage } from '../pages/personal_workout_pages';
-import { ProfileScreens, type ProfileTile } from '../pages/profile_pages';
+import { ProfileScreens, profileMenuScreens } from '../pages/profile_pages';
 import { MyProgressPage } from '../pages/progress_pages';
 import { ArticlePage, BlogPage } from '../pages/tips_pages';
 import { seriousViolations, shownControls, tabWalk, unnamedControls } from '../support/axe';
@@ -24,25 +24,7 @@ import { e2eSuite, withSession } from '../support/session';
 const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite({ signIn: true });
 
-const profileScreens: readonly (readonly [ProfileTile, string])[] =
-  brand === 'miravel'
-    ? [
-        ['my_details', 'my_details'],
-        ['focus_area', 'focus_area'],
-        ['password', 'change_password'],
-        ['faq', 'faq'],
-        ['delete_account', 'delete_account'],
-        ['contact_us', 'contact_us'],
-      ]
-    : [
-        ['my_details', 'my_details'],
-        ['program', 'program_length'],
-        ['password', 'change_password'],
-        ['favorites', 'my_favorites'],
-        ['faq', 'faq'],
-        ['delete_account', 'delete_account'],
-        ['contact_us', 'contact_us'],
-      ];
+const profileScreens = profileMenuScreens(brand);
 
 /** Collects each screen's serious findings and unnamed controls, to report them all at once. */
 function auditor(page: Page) {

@@ -21,7 +21,7 @@ import {
   walkQuizToCalculation,
 } from '../pages/onboarding_pages';
 import { CongratulationsPage, PersonalWorkoutPage } from '../pages/personal_workout_pages';
-import { ProfileScreens, type ProfileTile } from '../pages/profile_pages';
+import { ProfileScreens, profileMenuScreens } from '../pages/profile_pages';
 import { MyProgressPage, WaterIntakeCard } from '../pages/progress_pages';
 import { ArticlePage, BlogPage } from '../pages/tips_pages';
 import { e2eEnvironment } from '../support/environment';
@@ -42,25 +42,7 @@ const backButton = (page: Page) =>
     .first();
 
 /** The profile screens each brand's menu opens, with the root of the page each tile leads to. */
-const profileScreens: readonly (readonly [ProfileTile, string])[] =
-  brand === 'miravel'
-    ? [
-        ['my_details', 'my_details'],
-        ['focus_area', 'focus_area'],
-        ['password', 'change_password'],
-        ['faq', 'faq'],
-        ['delete_account', 'delete_account'],
-        ['contact_us', 'contact_us'],
-      ]
-    : [
-        ['my_details', 'my_details'],
-        ['program', 'program_length'],
-        ['password', 'change_password'],
-        ['favorites', 'my_favorites'],
-        ['faq', 'faq'],
-        ['delete_account', 'delete_account'],
-        ['contact_us', 'contact_us'],
-      ];
+const profileScreens = profileMenuScreens(brand);
 
 /** The content platform of each completion sent. */
 const completions = (log: readonly LoggedRequest[]) =>

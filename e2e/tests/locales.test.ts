@@ -12,7 +12,7 @@ import {
   WelcomeScreen,
   walkQuizToCalculation,
 } from '../pages/onboarding_pages';
-import { ProfileScreens, type ProfileTile } from '../pages/profile_pages';
+import { ProfileScreens, profileMenuScreens } from '../pages/profile_pages';
 import { MyProgressPage, WaterIntakeCard } from '../pages/progress_pages';
 import { ArticlePage, BlogPage } from '../pages/tips_pages';
 import { openSession } from '../support/browser';
@@ -26,17 +26,8 @@ const locale = ({ dunelo: 'es', quorell: 'de' } as Partial<Record<typeof brand, 
 const deviceLocale = { es: 'es-ES', de: 'de-DE' } as const;
 const suite = e2eSuite({ signIn: true });
 
-const profileScreens: readonly (readonly [ProfileTile, string])[] = [
-  ['my_details', 'my_details'],
-  ['program', 'program_length'],
-  ['password', 'change_password'],
-  ['favorites', 'my_favorites'],
-  ['faq', 'faq'],
-  ['delete_account', 'delete_account'],
-  ['contact_us', 'contact_us'],
-];
+const profileScreens = profileMenuScreens(brand);
 
-/** The shown back button of whichever page is on top. */
 test(
   `${brand}: every screen of a new user's way in ${locale ?? '-'} shows translated texts that fit`,
   { skip: locale === undefined ? 'the languages are walked in the dunelo and quorell runs' : false },
