@@ -2,6 +2,7 @@ import { CookieJar } from './cookie_jar/cookie_jar';
 import type { SessionCookiePlatform } from './cookie_jar/types';
 import { GraphClient } from './graph_client';
 import { onboardingQuizUuid } from './settings/onboarding_settings';
+import type { FetchFunction } from './client/http_client';
 import { fakeFetch, type FakeAnswer } from './testing/fake_fetch';
 
 const endpoint = 'http://backend.test/api/graphql';
@@ -172,13 +173,14 @@ describe('session cookie steps', () => {
     expect(sent[1]?.headers.Cookie).toBe('auth-token=');
   });
 
-  it('leaves the cookie to the browser where the platform forbids the header', async () => {
+  it('leaves the cookie to the browser where the platform forbids the header, and sends none without a session', async () => {
     const written: string[] = [];
     const browser: SessionCookiePlatform = {
       setsCookieHeader: false,
       credentials: 'same-origin',
       write: (token) => written.push(token),
-      clear: () => written.push('<cleared>'),
+      clear: (token) => written.push(`<cleared ${token}>`),
+      carries: () => true,
     };
     const jar = new CookieJar(browser);
     const { fetch, sent } = fakeFetch({ headers: { 'auth-token': 'tok' }, body: okBody }, { body: okBody });
@@ -186,11 +188,13 @@ describe('session cookie steps', () => {
     await client.getMe('miravel');
     await client.getMe('miravel');
     jar.removeCookie();
+    await client.getMe('miravel');
     expect(sent.map((request) => [request.headers.Cookie, request.credentials])).toEqual([
+      [undefined, 'omit'],
       [undefined, 'same-origin'],
-      [undefined, 'same-origin'],
+      [undefined, 'omit'],
     ]);
-    expect(written).toEqual(['<cleared>', 'tok', '<cleared>']);
+    expect(written).toEqual(['tok', '<cleared tok>']);
   });
 });
 
@@ -215,5 +219,73 @@ describe('GraphClient transport', () => {
     await client.getMe('miravel');
     expect(sent.map((request) => request.body.operationName)).toEqual(['LogOut', undefined]);
     expect(loads).toBe(2);
+  });
+});
+
+describe('GraphClient session reports', () => {
+  const notSignedIn = { body: '{"errors": [{"message": "Exception is not signed in"}]}' };
+
+  function reporting(...answers: FakeAnswer[]) {
+    const set = setUp(...answers);
+    const events: string[] = [];
+    set.jar.onSessionEvent((event) => events.push(`${event.kind}:${event.token}`));
+    return { ...set, events };
+  }
+
+  it.each<[string, FakeAnswer]>([
+    ['a GraphQL refusal', notSignedIn],
+    [
+      'a refusal by its code',
+      { body: '{"errors": [{"message": "no", "extensions": {"code": "UNAUTHENTICATED"}}]}' },
+    ],
+    ['HTTP 401', { status: 401, body: '{}' }],
+  ])('reports %s of the session the jar still holds', async (_label, answer) => {
+    const { client, jar, events } = reporting(answer);
+    jar.addOrUpdateCookie('t1');
+    await client.getMe('miravel');
+    expect(events).toEqual(['refused:t1']);
+  });
+
+  it('reports nothing for the sign-out, a request without a session, other errors, or a session since replaced', async () => {
+    let answerLate = (_: Response) => {};
+    const lateFetch: FetchFunction = () => new Promise<Response>((done) => (answerLate = done));
+    const { client, jar, events } = reporting(notSignedIn, notSignedIn, {
+      body: '{"errors": [{"message": "Exception is workout not found"}]}',
+    });
+    await client.getMe('miravel');
+    jar.addOrUpdateCookie('t1');
+    await client.logOut('miravel');
+    await client.favourWorkout('w1');
+
+    const late = new GraphClient(jar, { endpoint, fetch: lateFetch });
+    const answered = late.getMe('miravel');
+    await new Promise((done) => setTimeout(done, 0));
+    jar.addOrUpdateCookie('t2');
+    answerLate(new Response(notSignedIn.body, { status: 200 }));
+    await answered;
+    expect(events).toEqual([]);
+  });
+
+  it('keeps a request from leaving under a cookie that is no longer the jar’s', async () => {
+    let carried = true;
+    const browser: SessionCookiePlatform = {
+      setsCookieHeader: false,
+      credentials: 'same-origin',
+      write: () => undefined,
+      clear: () => undefined,
+      carries: () => carried,
+    };
+    const jar = new CookieJar(browser);
+    const events: string[] = [];
+    jar.onSessionEvent((event) => events.push(`${event.kind}:${event.token}`));
+    const { fetch, sent } = fakeFetch({ body: okBody });
+    const client = new GraphClient(jar, { endpoint, fetch });
+    jar.addOrUpdateCookie('x');
+    await client.favourWorkout('w1');
+    carried = false;
+    const result = await client.favourWorkout('w2');
+    expect(sent.map((request) => request.body.variables)).toEqual([{ workoutId: 'w1' }]);
+    expect(result.exception?.linkException?.kind).toBe('cancelled');
+    expect(events).toEqual(['changedElsewhere:x']);
   });
 });

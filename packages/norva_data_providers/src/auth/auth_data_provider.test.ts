@@ -130,4 +130,46 @@ describe('AuthDataProvider sessions', () => {
     expect(requests[0].cookie).toBe('auth-token=t1');
     expect(provider.isAuthenticated).toBe(false);
   });
+
+  it('keeps a session opened while a hung sign-out was still under way', async () => {
+    let answer = () => {};
+    const { provider } = providerWith({
+      LogOut: () =>
+        new Promise<FakeAnswer>((done) => (answer = () => done({ data: typed({ signOut: true }) }))),
+      SignIn: { data: typed({ signIn: { id: 'u2' } }), headers: { 'auth-token': 'next' } },
+    });
+    provider.setAuthToken('old');
+    const signingOut = provider.logOut();
+    // The profile stopped waiting; the next user signs in before the old sign-out answers.
+    expect((await provider.signIn('b@b.c', 'pw')).isSuccess).toBe(true);
+    answer();
+    await signingOut;
+    expect(provider.authToken).toBe('next');
+  });
+
+  describe('a sign-in answered with a token and no usable result', () => {
+    const answers: [string, FakeAnswer][] = [
+      ['a body that is not JSON', { rawBody: '{"data": {"sign', headers: { 'auth-token': 'stray' } }],
+      ['neither data nor errors', { rawBody: '{}', headers: { 'auth-token': 'stray' } }],
+      ['data of null', { data: null, headers: { 'auth-token': 'stray' } }],
+    ];
+    it.each(
+      answers.flatMap(([label, answer]) =>
+        [undefined, 'earlier'].flatMap((before) =>
+          (['SignIn', 'SignInOAuth'] as const).map(
+            (operation) => [label, operation, before, answer] as const,
+          ),
+        ),
+      ),
+    )('%s to %s leaves the jar as it was (%s)', async (_label, operation, before, answer) => {
+      const { provider } = providerWith({ [operation]: answer });
+      if (before !== undefined) provider.setAuthToken(before);
+      const response =
+        operation === 'SignIn'
+          ? await provider.signIn('a@b.c', 'pw')
+          : await provider.externalSignIn('tok', 'googleOAuth');
+      expect(response.isSuccess).toBe(false);
+      expect(provider.authToken).toBe(before);
+    });
+  });
 });

@@ -54,27 +54,36 @@ export class AuthDataProvider extends BaseDataProvider {
     );
   }
 
-  /** The request still carries the cookie; the jar is emptied once it has completed or failed. */
+  /**
+   * The request still carries the cookie; once it has completed or failed, the
+   * token it was sent with leaves the jar. A session opened while it was under
+   * way (a sign-in after the profile stopped waiting) stays.
+   */
   async logOut(): Promise<NorvaResponse<void>> {
+    const token = this.cookieJar.getCookie();
     try {
       return await this.makeApiCall(() => this.client.logOut(this.platformBrand));
     } finally {
-      this.cookieJar.removeCookie();
+      if (token !== undefined) this.cookieJar.removeCookieIf(token);
     }
   }
 
   /**
-   * A refused sign-in never changes the session: should its answer have carried
-   * a token, exactly that write is undone. A token another answer stored
-   * meanwhile, before or after it, stays.
+   * A sign-in that fails for any reason never changes the session: should its
+   * answer have carried a token, exactly that write is undone. A token another
+   * answer stored meanwhile, before or after it, stays. An answer without its
+   * result (no data) is no sign-in either.
    */
   private async sessionCall(call: () => Promise<QueryResult<unknown>>): Promise<NorvaResponse<void>> {
     let write: SessionTokenWrite | undefined;
-    const response = await this.makeApiCall(async () => {
-      const result = await call();
-      write = result.sessionWrite;
-      return result;
-    });
+    const response = await this.getApiData(
+      async () => {
+        const result = await call();
+        write = result.sessionWrite;
+        return result;
+      },
+      () => undefined,
+    );
     // Still its token: nothing has replaced it since, so what it replaced comes back.
     if (!response.isSuccess && write !== undefined && this.cookieJar.getCookie() === write.written) {
       if (write.replaced === undefined) this.cookieJar.removeCookie();

@@ -9,6 +9,8 @@ export interface RecordedRequest {
 export type FakeAnswer = { readonly data?: unknown; readonly errors?: readonly { message: string }[] } & {
   readonly status?: number;
   readonly headers?: Record<string, string>;
+  /** Sent as the body instead of the JSON of `data` and `errors`. */
+  readonly rawBody?: string;
 };
 
 const nativeCookies: SessionCookiePlatform = {
@@ -16,6 +18,7 @@ const nativeCookies: SessionCookiePlatform = {
   credentials: 'omit',
   write: () => {},
   clear: () => {},
+  carries: () => true,
 };
 
 /** A GraphClient over a fetch that answers each operation from a table and records every request. */
@@ -40,8 +43,8 @@ export function fakeGraphBackEnd(answers: Record<string, FakeAnswer | FakeAnswer
       const answer = typeof entry === 'function' ? await entry(body.variables ?? {}) : entry;
       if (answer === undefined)
         return new Response(JSON.stringify({ errors: [{ message: `No answer for ${operationName}` }] }));
-      const { status = 200, headers: answerHeaders = {}, ...json } = answer;
-      return new Response(JSON.stringify(json), { status, headers: answerHeaders });
+      const { status = 200, headers: answerHeaders = {}, rawBody, ...json } = answer;
+      return new Response(rawBody ?? JSON.stringify(json), { status, headers: answerHeaders });
     },
   });
   return { client, cookieJar, requests };

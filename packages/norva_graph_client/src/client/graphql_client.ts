@@ -1,11 +1,16 @@
 import { isJsonObject, JsonSyntaxError, parseJsonBody, type JsonObject, type JsonValue } from '../core/json';
 
+import type { CookieJar } from '../cookie_jar/cookie_jar';
 import type { SessionTokenWrite } from '../cookie_jar/types';
 import { HttpStatusError, type HttpClient } from './http_client';
 
 /** One entry of a response's "errors". */
 export class GraphQLError {
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    /** `extensions.code`, when the back end sent one. */
+    readonly code?: string,
+  ) {}
   toString(): string {
     return `GraphQLError(message: ${this.message})`;
   }
@@ -16,6 +21,8 @@ export class LinkException {
   constructor(
     readonly kind: 'network' | 'server' | 'format' | 'cancelled',
     readonly reason: string,
+    /** What the answer's session header did to the jar before its body failed, if anything. */
+    readonly sessionWrite?: SessionTokenWrite,
   ) {}
   toString(): string {
     return `LinkException(${this.kind}: ${this.reason})`;
@@ -76,12 +83,25 @@ interface LinkResponse {
   readonly sessionWrite?: SessionTokenWrite;
 }
 
+/** The back end's word that a request's session is not (or no longer) valid. */
+const sessionRefusals = new Set(['not signed in', 'not authenticated', 'unauthenticated', 'unauthorized']);
+
+function refusesSession(error: GraphQLError): boolean {
+  if (error.code === 'UNAUTHENTICATED') return true;
+  return sessionRefusals.has(
+    error.message
+      .replace(/Exception is /g, '')
+      .trim()
+      .toLowerCase(),
+  );
+}
+
 /** Posts the standard GraphQL JSON body with exactly these default headers. */
 export class HttpLink {
   constructor(
     private readonly http: HttpClient,
     private readonly endpoint: () => string,
-    private readonly credentials: RequestCredentials,
+    private readonly session: CookieJar,
   ) {}
 
   async request(options: OperationOptions<unknown>): Promise<LinkResponse> {
@@ -89,6 +109,14 @@ export class HttpLink {
     if (options.operationName !== undefined) body.operationName = options.operationName;
     body.variables = options.variables;
     body.query = options.document;
+    // The session this request goes with, read as it leaves (the request step reads it in the same turn).
+    const sentWith = this.session.getCookie();
+    if (sentWith !== undefined && !this.session.carriesOwnToken()) {
+      // Another tab's sign-in or sign-out replaced the shared cookie: this request would go
+      // under a session that is not this tab's.
+      this.session.report({ kind: 'changedElsewhere', token: sentWith });
+      throw new LinkException('cancelled', 'the session changed in another tab');
+    }
     let text: string;
     let sessionWrite: SessionTokenWrite | undefined;
     try {
@@ -97,14 +125,30 @@ export class HttpLink {
         method: 'POST',
         headers: { accept: '*/*', 'content-type': 'application/json' },
         body: JSON.stringify(body),
-        credentials: this.credentials,
+        credentials: this.session.credentials,
       });
       text = response.body;
       sessionWrite = response.sessionWrite;
     } catch (error) {
+      if (error instanceof HttpStatusError && error.statusCode === 401) this.refused(sentWith, options);
       throw toLinkException(error);
     }
-    return { ...readGraphQLBody(text), sessionWrite };
+    let read: LinkResponse;
+    try {
+      read = readGraphQLBody(text);
+    } catch (error) {
+      // A refused sign-in must be able to undo the token its answer stored.
+      if (error instanceof LinkException) throw new LinkException(error.kind, error.reason, sessionWrite);
+      throw error;
+    }
+    if (read.errors.some(refusesSession)) this.refused(sentWith, options);
+    return { ...read, sessionWrite };
+  }
+
+  /** Reported only for a session that is still the jar's; the sign-out's own answer is expected. */
+  private refused(sentWith: string | undefined, options: OperationOptions<unknown>): void {
+    if (sentWith === undefined || options.operationName === 'LogOut') return;
+    this.session.report({ kind: 'refused', token: sentWith });
   }
 }
 
@@ -140,7 +184,9 @@ function readGraphQLBody(text: string): LinkResponse {
     errors = rawErrors.map((entry) => {
       const message = isJsonObject(entry) ? entry.message : undefined;
       if (typeof message !== 'string') throw new LinkException('format', 'an error without a message');
-      return new GraphQLError(message);
+      const extensions = isJsonObject(entry) ? entry.extensions : undefined;
+      const code = isJsonObject(extensions) ? extensions.code : undefined;
+      return new GraphQLError(message, typeof code === 'string' ? code : undefined);
     });
   }
   return { data: isJsonObject(data) ? data : null, errors };
@@ -172,7 +218,7 @@ export class GraphQLClient {
       return new QueryResult(data, new OperationException(response.errors), options.parserFn, sessionWrite);
     } catch (error) {
       const link = error instanceof LinkException ? error : toLinkException(error);
-      return new QueryResult<T>(null, new OperationException([], link), options.parserFn);
+      return new QueryResult<T>(null, new OperationException([], link), options.parserFn, link.sessionWrite);
     }
   }
 }

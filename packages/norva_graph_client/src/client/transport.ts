@@ -17,10 +17,6 @@ export function createTransport(cookieJar: CookieJar, options: TransportOptions)
   const http = new HttpClient(options.fetch);
   http.interceptors.push(new AuthReponseInterceptor(cookieJar), new AuthRequestInterceptor(cookieJar));
   const endpoint = options.endpoint;
-  const link = new HttpLink(
-    http,
-    () => endpoint ?? graphqlEndpoint(options.environment),
-    cookieJar.credentials,
-  );
+  const link = new HttpLink(http, () => endpoint ?? graphqlEndpoint(options.environment), cookieJar);
   return new GraphQLClient(link);
 }

@@ -6,4 +6,5 @@ export const sessionCookiePlatform: SessionCookiePlatform = {
   credentials: 'omit',
   write: () => undefined,
   clear: () => undefined,
+  carries: () => true,
 };
