@@ -17,3 +17,4 @@ export type { StoreReviewPlatform } from './in_app_review/types';
 export * from './video_controller/video_controller_repository';
 export * from './video_controller/video_controller_factory';
 export * from './video_controller/types';
+export { DataWrites, SessionReads, sessionEndedMessage } from './utils/session_reads';

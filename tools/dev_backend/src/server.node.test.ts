@@ -223,6 +223,35 @@ describe('test hooks', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('acts at once and holds only the answer when told to answer late', async () => {
+    const { token } = await signIn();
+    const cookie = `auth-token=${token}`;
+    await failNext({ operationName: 'GetMeForContext', mode: 'delayAnswer', delayMs: 300 });
+    const late = post(getMeDocument, { platform: 'tervano' }, cookie);
+    await new Promise((done) => setTimeout(done, 100));
+    // Signed out before the answer arrives: the read was made while the session stood.
+    await post(
+      'mutation LogOut($platform: Platform!) { signOut(platform: $platform) }',
+      { platform: 'tervano' },
+      cookie,
+    );
+    expect(JSON.parse((await late).text).data.getMe.email).toBe('tervano@norva.dev');
+  });
+
+  it("revokes an account's sessions, or every session, as another client or a restart would", async () => {
+    const tervano = `auth-token=${(await signIn()).token}`;
+    const dunelo = `auth-token=${(await post(signInDocument, { email: 'dunelo@norva.dev', password: 'norva-dev-password', platform: 'dunelo' })).token}`;
+    const revoke = async (body: unknown) =>
+      (await fetch(`${backend.url}/__dev/revoke`, { method: 'POST', body: JSON.stringify(body) })).json();
+    const signedIn = async (cookie: string, platform: string) =>
+      JSON.parse((await post(getMeDocument, { platform }, cookie)).text).errors === undefined;
+
+    expect(await revoke({ email: 'tervano@norva.dev' })).toEqual({ revoked: 1 });
+    expect([await signedIn(tervano, 'tervano'), await signedIn(dunelo, 'dunelo')]).toEqual([false, true]);
+    expect(await revoke({})).toEqual({ revoked: 1 });
+    expect(await signedIn(dunelo, 'dunelo')).toBe(false);
+  });
+
   it('refuses an unknown failure', async () => {
     const response = await fetch(`${backend.url}/__dev/fail`, {
       method: 'POST',

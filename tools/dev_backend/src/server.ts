@@ -36,7 +36,8 @@ export type InjectedFailure =
   | { readonly mode: 'http500' }
   | { readonly mode: 'graphqlError'; readonly message?: string }
   | { readonly mode: 'malformed' }
-  | { readonly mode: 'delay'; readonly delayMs: number };
+  | { readonly mode: 'delay'; readonly delayMs: number }
+  | { readonly mode: 'delayAnswer'; readonly delayMs: number };
 
 export interface LoggedRequest {
   /** The operation named in the document. */
@@ -285,13 +286,14 @@ class DevBackendServer {
       if (!isObject(body) || typeof body.operationName !== 'string' || !failure) {
         return sendJson(response, 400, {
           error:
-            'expected {"operationName", "mode": "http500" | "graphqlError" | "malformed" | "delay", "delayMs"?, "message"?}',
+            'expected {"operationName", "mode": "http500" | "graphqlError" | "malformed" | "delay" | "delayAnswer", "delayMs"?, "message"?}',
         });
       }
       this.failures.set(body.operationName, failure);
       this.failuresLeft.set(body.operationName, failureCount(body.times));
       return sendJson(response, 200, { ok: true });
     }
+    if (path === '/__dev/revoke' && request.method === 'POST') return this.revokeSessions(request, response);
     if (path === '/__dev/secrets' && request.method === 'GET')
       return sendJson(response, 200, this.secrets.known());
     if (path === '/__dev/content' && request.method === 'POST') {
@@ -322,6 +324,22 @@ class DevBackendServer {
       return sendJson(response, 200, { ok: true });
     }
     return sendJson(response, 404, { error: 'unknown hook' });
+  }
+
+  /** Ends sessions as another client's sign-out would: an account's (`email`), or every one (a restart). */
+  private async revokeSessions(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const read = await readHookBody(request, response);
+    if (read === undefined) return;
+    const email = isObject(read.json) ? read.json.email : undefined;
+    if (!isObject(read.json) || (email !== undefined && typeof email !== 'string'))
+      return sendJson(response, 400, { error: 'expected {"email"?}' });
+    let revoked = 0;
+    for (const [token, userId] of [...this.store.sessions]) {
+      if (email !== undefined && this.store.users.get(userId)?.email !== email) continue;
+      this.store.sessions.delete(token);
+      revoked += 1;
+    }
+    return sendJson(response, 200, { revoked });
   }
 
   private async handleGraphQL(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -399,6 +417,7 @@ class DevBackendServer {
       operationName: sentOperationName ?? undefined,
     });
     if (faults.faults.has('unknownEnum')) withUnknownEnums(result.data);
+    await answerLate(failure);
     const headers: Record<string, string> = {};
     if (result.errors && result.errors.length > 0) {
       // A failed sign-in opens no session.
@@ -472,12 +491,18 @@ function parseFailure(body: Record<string, unknown>): InjectedFailure | undefine
     case 'graphqlError':
       return { mode: 'graphqlError', message: typeof body.message === 'string' ? body.message : undefined };
     case 'delay':
+    case 'delayAnswer':
       return typeof body.delayMs === 'number' && body.delayMs >= 0 && body.delayMs <= 60000
-        ? { mode: 'delay', delayMs: body.delayMs }
+        ? { mode: body.mode, delayMs: body.delayMs }
         : undefined;
     default:
       return undefined;
   }
+}
+
+/** "delayAnswer": the back end has acted (read or written under the session as it then stood); its answer is held. */
+async function answerLate(failure: InjectedFailure | undefined): Promise<void> {
+  if (failure?.mode === 'delayAnswer') await new Promise((done) => setTimeout(done, failure.delayMs));
 }
 
 /** Starts the dev back end (API, media, and the web build when `webRoot` is given) on one origin. */

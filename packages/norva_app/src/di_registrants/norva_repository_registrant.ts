@@ -1,4 +1,5 @@
 import { AbstractRegistrant, type NorvaDiContainer } from 'norva_dependency_container';
+import { getAppBrand } from 'norva_shared';
 import {
   ActivityDataProvider,
   AppsFlyerDataProvider,
@@ -17,9 +18,11 @@ import {
   AuthRepository,
   ContactUsRepository,
   createVideoControllerRepository,
+  DataWrites,
   InAppReviewRepository,
   OnboardingRepository,
   SecureStorage,
+  SessionReads,
   TrackingRepository,
   UserRepository,
   UxCamRepository,
@@ -41,13 +44,25 @@ export class NorvaRepositoryRegistrant extends AbstractRegistrant {
         new AuthRepository(di.get(AuthDataProvider), di.get(SecureStorage), di.get(NorvaSharedPreferences)),
       [SecureStorage],
     );
-    di.registerLazySingleton(UserRepository, () => new UserRepository(di.get(UserDataProvider)));
+    // One count of writes: a write through any of them keeps later callers out of older reads.
+    di.registerLazySingleton(DataWrites, () => new DataWrites());
+    const reads = () => new SessionReads(di.get(DataWrites));
+    di.registerLazySingleton(UserRepository, () => new UserRepository(di.get(UserDataProvider), reads()));
     di.registerLazySingleton(VideoControllerRepository, () => createVideoControllerRepository());
     di.registerLazySingleton(
       WorkoutRepository,
-      () => new WorkoutRepository(di.get(WorkoutDataProvider), di.get(NorvaSharedPreferences)),
+      () =>
+        new WorkoutRepository(
+          di.get(WorkoutDataProvider),
+          di.get(NorvaSharedPreferences),
+          getAppBrand,
+          reads(),
+        ),
     );
-    di.registerLazySingleton(ActivityRepository, () => new ActivityRepository(di.get(ActivityDataProvider)));
+    di.registerLazySingleton(
+      ActivityRepository,
+      () => new ActivityRepository(di.get(ActivityDataProvider), reads()),
+    );
     di.registerLazySingleton(
       ContactUsRepository,
       () => new ContactUsRepository(di.get(ContactUsDataProvider)),

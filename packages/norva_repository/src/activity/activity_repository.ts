@@ -5,6 +5,7 @@ import { Disposable } from 'norva_shared';
 import type { Observable } from 'rxjs';
 
 import { BroadcastStream } from '../utils/broadcast_stream';
+import { SessionReads } from '../utils/session_reads';
 
 /** The activity summary and the favourites, cached and published after each successful fetch. */
 export class ActivityRepository extends Disposable {
@@ -13,7 +14,10 @@ export class ActivityRepository extends Disposable {
   private readonly summaries = new BroadcastStream<ActivitySummaryModel>();
   private readonly favorites = new BroadcastStream<MyFavoritesModel[]>();
 
-  constructor(private readonly activityDataProvider: ActivityDataProvider) {
+  constructor(
+    private readonly activityDataProvider: ActivityDataProvider,
+    private readonly reads: SessionReads = new SessionReads(),
+  ) {
     super();
   }
 
@@ -31,14 +35,18 @@ export class ActivityRepository extends Disposable {
     return this.fetchMyCalendarData();
   }
 
-  async fetchMyCalendarData(): Promise<NorvaResponse<ActivitySummaryModel>> {
-    const response = await this.activityDataProvider.getMyCalendarData();
-    const summary = response.dataOrNull;
-    if (response.isSuccess && summary != null) {
-      this.cachedSummary = summary;
-      this.summaries.publish(summary);
-    }
-    return response;
+  fetchMyCalendarData(): Promise<NorvaResponse<ActivitySummaryModel>> {
+    return this.reads.share(
+      'summary',
+      () => this.activityDataProvider.getMyCalendarData(),
+      (response) => {
+        const summary = response.dataOrNull;
+        if (response.isSuccess && summary != null) {
+          this.cachedSummary = summary;
+          this.summaries.publish(summary);
+        }
+      },
+    );
   }
 
   async getMyFavoritesData(): Promise<NorvaResponse<MyFavoritesModel[]>> {
@@ -47,22 +55,30 @@ export class ActivityRepository extends Disposable {
   }
 
   async fetchMyFavoritesData(): Promise<NorvaResponse<MyFavoritesModel[]>> {
-    const response = await this.activityDataProvider.getMyFavoritesData();
-    const favorites = response.dataOrNull;
-    if (response.isSuccess && favorites != null) {
-      this.cachedFavorites = [...favorites];
-      this.favorites.publish([...favorites]);
-    }
-    return response;
+    const response = await this.reads.share(
+      'favourites',
+      () => this.activityDataProvider.getMyFavoritesData(),
+      (answer) => {
+        const favorites = answer.dataOrNull;
+        if (answer.isSuccess && favorites != null) {
+          this.cachedFavorites = [...favorites];
+          this.favorites.publish([...favorites]);
+        }
+      },
+    );
+    // Callers sharing one answer each get a list of their own.
+    return response.isSuccess ? new NorvaResponseSuccess([...response.data]) : response;
   }
 
   sendNewActivity(exerciseId: string, startedAt: string, finishedAt: string): Promise<NorvaResponse<void>> {
-    return this.activityDataProvider.sendNewActivity(exerciseId, startedAt, finishedAt);
+    return this.reads.write(this.activityDataProvider.sendNewActivity(exerciseId, startedAt, finishedAt));
   }
 
+  /** A read still in flight for the ended session is kept by no one. */
   clear(): void {
     this.cachedSummary = undefined;
     this.cachedFavorites = undefined;
+    this.reads.clear();
   }
 
   override onDispose(): void {

@@ -15,6 +15,7 @@ import { AuthRepository } from '../auth/auth_repository';
 import { SecureStorage } from '../secure_storage/secure_storage';
 import type { PlatformSecureStore } from '../secure_storage/types';
 import { UserRepository } from '../user/user_repository';
+import { DataWrites, SessionReads } from '../utils/session_reads';
 import { WorkoutRepository } from '../workout/workout_repository';
 
 export { memorySecureStore } from './memory_secure_store';
@@ -49,11 +50,14 @@ export class DevBackEndHarness {
     });
   }
 
-  /** Holds the next call of the operation for `delayMs` before answering it. */
-  async delayNext(operationName: string, delayMs: number): Promise<void> {
+  /**
+   * Holds the next call of the operation for `delayMs` before answering it: before the back end
+   * acts, or with `afterActing` once it has (as a slow network would hold the answer).
+   */
+  async delayNext(operationName: string, delayMs: number, { afterActing = false } = {}): Promise<void> {
     await fetch(`${this.backend.url}/__dev/fail`, {
       method: 'POST',
-      body: JSON.stringify({ operationName, mode: 'delay', delayMs }),
+      body: JSON.stringify({ operationName, mode: afterActing ? 'delayAnswer' : 'delay', delayMs }),
     });
   }
 
@@ -73,15 +77,21 @@ export async function startDataLayer(endpoint: string, secureStore: PlatformSecu
   const secureStorage = await new SecureStorage(preferences, secureStore).init();
   const cookieJar = new CookieJar();
   const client = new GraphClient(cookieJar, { endpoint });
+  const writes = new DataWrites();
   return {
     preferences,
     secureStorage,
     cookieJar,
     client,
     authRepository: new AuthRepository(new AuthDataProvider(client, cookieJar), secureStorage, preferences),
-    userRepository: new UserRepository(new UserDataProvider(client)),
-    workoutRepository: new WorkoutRepository(new WorkoutDataProvider(client), preferences),
-    activityRepository: new ActivityRepository(new ActivityDataProvider(client)),
+    userRepository: new UserRepository(new UserDataProvider(client), new SessionReads(writes)),
+    workoutRepository: new WorkoutRepository(
+      new WorkoutDataProvider(client),
+      preferences,
+      undefined,
+      new SessionReads(writes),
+    ),
+    activityRepository: new ActivityRepository(new ActivityDataProvider(client), new SessionReads(writes)),
   };
 }
 

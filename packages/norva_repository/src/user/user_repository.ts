@@ -5,6 +5,7 @@ import { Disposable } from 'norva_shared';
 import type { Observable } from 'rxjs';
 
 import { BroadcastStream } from '../utils/broadcast_stream';
+import { SessionReads } from '../utils/session_reads';
 
 export interface UpdateMeOptions {
   readonly lastName?: string;
@@ -19,7 +20,10 @@ export class UserRepository extends Disposable {
   private readonly users = new BroadcastStream<UserModel>();
   private readonly progress = new BroadcastStream<ProgressModel>();
 
-  constructor(private readonly userDataProvider: UserDataProvider) {
+  constructor(
+    private readonly userDataProvider: UserDataProvider,
+    private readonly reads: SessionReads = new SessionReads(),
+  ) {
     super();
   }
 
@@ -42,29 +46,36 @@ export class UserRepository extends Disposable {
     return this.fetchMe();
   }
 
-  async fetchMe(): Promise<NorvaResponse<UserModel>> {
-    const response = await this.userDataProvider.getMe();
-    const user = response.dataOrNull;
-    if (response.isSuccess && user != null) {
-      this.current = user;
-      this.users.publish(user);
-      this.progress.publish(user.progress);
-    }
-    return response;
+  /** A caller that asks while a read is in flight shares its answer. */
+  fetchMe(): Promise<NorvaResponse<UserModel>> {
+    return this.reads.share(
+      'me',
+      () => this.userDataProvider.getMe(),
+      (response) => {
+        const user = response.dataOrNull;
+        if (response.isSuccess && user != null) {
+          this.current = user;
+          this.users.publish(user);
+          this.progress.publish(user.progress);
+        }
+      },
+    );
   }
 
   /** The cached user is not changed: callers fetch again. */
   updateMe(firstName: string, options: UpdateMeOptions = {}): Promise<NorvaResponse<void>> {
     const fields: UpdateMeFields = { firstName, ...options };
-    return this.userDataProvider.updateMe(fields);
+    return this.reads.write(this.userDataProvider.updateMe(fields));
   }
 
   updateMePassword(oldPassword: string, password: string): Promise<NorvaResponse<void>> {
-    return this.userDataProvider.updateMePassword(oldPassword, password);
+    return this.reads.write(this.userDataProvider.updateMePassword(oldPassword, password));
   }
 
+  /** Drops the user; a read still in flight for the ended session is kept by no one. */
   clear(): void {
     this.current = undefined;
+    this.reads.clear();
   }
 
   override onDispose(): void {

@@ -5,6 +5,7 @@ import { AppBrand, Disposable, getAppBrand } from 'norva_shared';
 import type { Observable } from 'rxjs';
 
 import { BroadcastStream } from '../utils/broadcast_stream';
+import { SessionReads } from '../utils/session_reads';
 
 export const workoutVariantKey = 'workout_variant';
 
@@ -29,6 +30,7 @@ export class WorkoutRepository extends Disposable {
     private readonly workoutDataProvider: WorkoutDataProvider,
     private readonly preferences: NorvaSharedPreferences,
     private readonly brand: () => AppBrand = getAppBrand,
+    private readonly reads: SessionReads = new SessionReads(),
   ) {
     super();
     const stored = preferences.getItem(workoutVariantKey);
@@ -75,19 +77,22 @@ export class WorkoutRepository extends Disposable {
     return this.fetchMyWorkoutPlan();
   }
 
-  async fetchMyWorkoutPlan(
-    options: { variant?: WorkoutVariant } = {},
-  ): Promise<NorvaResponse<WorkoutPlanModel>> {
+  /** A caller that asks for the same variant while its read is in flight shares the answer. */
+  fetchMyWorkoutPlan(options: { variant?: WorkoutVariant } = {}): Promise<NorvaResponse<WorkoutPlanModel>> {
     const { variant } = options;
-    const response = await this.workoutDataProvider.getMyWorkoutPlan(variant);
-    const plan = response.dataOrNull;
-    if (response.isSuccess && plan != null) {
-      if (variant === undefined) this.planWithoutVariant = plan;
-      else this.plansByVariant.set(variant, plan);
-      this.plans.publish(plan);
-      if (variant === undefined) this.personalPlans.publish(plan);
-    }
-    return response;
+    return this.reads.share(
+      `plan:${variant ?? ''}`,
+      () => this.workoutDataProvider.getMyWorkoutPlan(variant),
+      (response) => {
+        const plan = response.dataOrNull;
+        if (response.isSuccess && plan != null) {
+          if (variant === undefined) this.planWithoutVariant = plan;
+          else this.plansByVariant.set(variant, plan);
+          this.plans.publish(plan);
+          if (variant === undefined) this.personalPlans.publish(plan);
+        }
+      },
+    );
   }
 
   /** Not cached, not published. */
@@ -100,38 +105,49 @@ export class WorkoutRepository extends Disposable {
     return cached !== undefined ? new NorvaResponseSuccess(cached) : this.fetchFeatureWorkoutPlan(platform);
   }
 
-  async fetchFeatureWorkoutPlan(platform: NorvaPlatform): Promise<NorvaResponse<WorkoutPlanModel>> {
-    const response = await this.workoutDataProvider.getFeatureWorkoutPlan(platform);
-    const plan = response.dataOrNull;
-    if (response.isSuccess && plan != null) this.plansByPlatform.set(platform, plan);
-    return response;
+  fetchFeatureWorkoutPlan(platform: NorvaPlatform): Promise<NorvaResponse<WorkoutPlanModel>> {
+    return this.reads.share(
+      `feature:${platform}`,
+      () => this.workoutDataProvider.getFeatureWorkoutPlan(platform),
+      (response) => {
+        const plan = response.dataOrNull;
+        if (response.isSuccess && plan != null) this.plansByPlatform.set(platform, plan);
+      },
+    );
   }
 
+  /** Not cached; a caller that asks while the read is in flight shares it. */
   getWorkoutPlanLength(): Promise<NorvaResponse<number>> {
-    return this.workoutDataProvider.getWorkoutPlanLength();
+    return this.reads.share(
+      'length',
+      () => this.workoutDataProvider.getWorkoutPlanLength(),
+      () => undefined,
+    );
   }
 
   completeWorkoutV2(
     workoutId: string,
     options: { platform?: NorvaPlatform } = {},
   ): Promise<NorvaResponse<void>> {
-    return this.workoutDataProvider.completeWorkoutV2(workoutId, options.platform);
+    return this.reads.write(this.workoutDataProvider.completeWorkoutV2(workoutId, options.platform));
   }
 
   async favourWorkout(workoutId: string): Promise<NorvaResponse<void>> {
-    const response = await this.workoutDataProvider.favourWorkout(workoutId);
-    if (response.isSuccess) this.markFavoured(workoutId, true);
+    const session = this.reads.session;
+    const response = await this.reads.write(this.workoutDataProvider.favourWorkout(workoutId));
+    if (response.isSuccess && this.reads.isCurrent(session)) this.markFavoured(workoutId, true);
     return response;
   }
 
   async unFavourWorkout(workoutId: string): Promise<NorvaResponse<void>> {
-    const response = await this.workoutDataProvider.unFavourWorkout(workoutId);
-    if (response.isSuccess) this.markFavoured(workoutId, false);
+    const session = this.reads.session;
+    const response = await this.reads.write(this.workoutDataProvider.unFavourWorkout(workoutId));
+    if (response.isSuccess && this.reads.isCurrent(session)) this.markFavoured(workoutId, false);
     return response;
   }
 
   updateUserProblemArea(problemArea: ProblemArea, userId: string): Promise<NorvaResponse<void>> {
-    return this.workoutDataProvider.updateUserProblemArea(problemArea, userId);
+    return this.reads.write(this.workoutDataProvider.updateUserProblemArea(problemArea, userId));
   }
 
   /** The user's chosen variant, else the brand's default. */
@@ -147,11 +163,12 @@ export class WorkoutRepository extends Disposable {
     });
   }
 
-  /** Keeps the feature plans and the chosen variant. */
+  /** Keeps the feature plans and the chosen variant; a read still in flight for the ended session is kept by no one. */
   clear(): void {
     this.planWithoutVariant = undefined;
     this.lastVariant = undefined;
     this.plansByVariant.clear();
+    this.reads.clear();
   }
 
   override onDispose(): void {
