@@ -9,6 +9,7 @@ import { InheritedBrandWidget, NorvaTheme, getAppStylingByAppBrand } from 'norva
 import { initUniLinks, isLoginLink } from './app_startup/app_links';
 import { AppStartupBloc } from './app_startup/bloc/app_startup_bloc';
 import { AppStartupEvent } from './app_startup/bloc/app_startup_event';
+import { SessionFollowUp } from './app_startup/session_follow_up';
 import { AudioBloc } from './common/audio_player/audio_bloc';
 import { LocalizationCubit } from './common/localization/localization_cubit';
 import { LoginBloc } from './common/login/login_bloc';
@@ -87,6 +88,7 @@ export function NorvaApp() {
         <MultiBlocProvider providers={appStateHolders()}>
           <UnfocusArea>
             <MaterialAppWrapper router={router} />
+            <SessionFollowUp router={router} />
           </UnfocusArea>
         </MultiBlocProvider>
       </NorvaTheme>

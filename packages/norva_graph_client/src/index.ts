@@ -1,7 +1,7 @@
 export * from './graph_client';
 export * from './cookie_jar/cookie_jar';
 export { isSafeCookieValue } from './cookie_jar/token_rules';
-export type { SessionCookiePlatform, SessionTokenWrite } from './cookie_jar/types';
+export type { SessionCookiePlatform, SessionEvent, SessionTokenWrite } from './cookie_jar/types';
 export * from './interceptors/auth_request_interceptor';
 export * from './interceptors/auth_reponse_interceptor';
 export {

@@ -11,7 +11,7 @@ import {
   UserRepository,
   WorkoutRepository,
 } from 'norva_repository';
-import { AuthService, NavigationService, NotificationService } from 'norva_services';
+import { AuthService, NavigationService, NotificationService, SessionWatch } from 'norva_services';
 
 export class NorvaServicesRegistrant extends AbstractRegistrant {
   async registerDependencies(di: NorvaDiContainer): Promise<void> {
@@ -31,6 +31,10 @@ export class NorvaServicesRegistrant extends AbstractRegistrant {
           di.get(WorkoutRepository),
           di.get(ActivityRepository),
         ),
+    );
+    di.registerLazySingleton(
+      SessionWatch,
+      () => new SessionWatch(di.get(AuthRepository), di.get(AuthService)),
     );
   }
 }

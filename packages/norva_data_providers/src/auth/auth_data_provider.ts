@@ -5,6 +5,7 @@ import {
   type GraphClient,
   type NorvaResponse,
   type QueryResult,
+  type SessionEvent,
   type SessionTokenWrite,
 } from 'norva_graph_client';
 import type { AuthType } from 'norva_models';
@@ -103,5 +104,15 @@ export class AuthDataProvider extends BaseDataProvider {
   /** False when the token cannot be used as a cookie and was refused. */
   setAuthToken(token: string): boolean {
     return this.cookieJar.addOrUpdateCookie(token);
+  }
+
+  /** Drops the token from memory only: another tab has ended or replaced the session. */
+  forgetAuthToken(): void {
+    this.cookieJar.forgetCookie();
+  }
+
+  /** What requests found out about the session: refused by the back end, or replaced in another tab. */
+  onSessionEvent(listener: (event: SessionEvent) => void): () => void {
+    return this.cookieJar.onSessionEvent(listener);
   }
 }

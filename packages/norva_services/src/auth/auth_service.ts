@@ -51,9 +51,7 @@ export class AuthService {
    * is reported and skipped, so the wipe and the back end's sign-out always run.
    */
   async logOut(): Promise<void> {
-    this.userRepository.clear();
-    this.activityRepository.clear();
-    this.workoutRepository.clear();
+    this.clearCaches();
     for (const provider of [
       this.googleAuthDataProvider,
       this.facebookAuthDataProvider,
@@ -66,5 +64,12 @@ export class AuthService {
       }
     }
     await this.authRepository.logOut();
+  }
+
+  /** Drops the cached user, activity and plans; a read still in flight is kept by no one. */
+  clearCaches(): void {
+    this.userRepository.clear();
+    this.activityRepository.clear();
+    this.workoutRepository.clear();
   }
 }

@@ -8,6 +8,7 @@ import {
   LoginPasswordReset,
   LoginRegistrationCompleted,
   LoginReturnToLogin,
+  LoginSessionEndedEvent,
   LoginSignIn,
   type LoginEvent,
 } from './login_event';
@@ -20,6 +21,8 @@ export interface LoginAuthRepository {
   requestAccountRecovery(email: string): Promise<NorvaResponse<void>>;
   persistAuthToken(): Promise<void>;
   readonly isAuthenticated: boolean;
+  /** False after a sign-in whose token could not be written to the device. */
+  readonly isSessionStored?: boolean;
 }
 
 /** A social provider with its own account picker or login sheet. */
@@ -56,6 +59,11 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     this.on(LoginPasswordReset, (event, emit) => this.onPasswordReset(event, emit));
     this.on(LoginReturnToLogin, (_event, emit) => emit(LoginState.initial()));
     this.on(LoginRegistrationCompleted, (_event, emit) => this.onRegistrationCompleted(emit));
+    this.on(LoginSessionEndedEvent, (_event, emit) => emit(LoginState.sessionEnded()));
+  }
+
+  private success(): LoginState {
+    return LoginState.loginSuccess({ sessionKept: this.authRepository.isSessionStored !== false });
   }
 
   private async onSignIn(event: LoginSignIn, emit: LoginEmitter): Promise<void> {
@@ -68,7 +76,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     } catch {
       succeeded = false;
     }
-    emit(succeeded ? LoginState.loginSuccess() : LoginState.loginFailure());
+    emit(succeeded ? this.success() : LoginState.loginFailure());
   }
 
   private async onExternalAuthSignIn(event: LoginExternalSignIn, emit: LoginEmitter): Promise<void> {
@@ -114,7 +122,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
       succeeded = false;
     }
     if (succeeded) {
-      emit(LoginState.loginSuccess());
+      emit(this.success());
       return;
     }
     try {
@@ -141,7 +149,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     } catch {
       succeeded = false;
     }
-    emit(succeeded ? LoginState.loginSuccess() : LoginState.loginFailure());
+    emit(succeeded ? this.success() : LoginState.loginFailure());
   }
 
   private async onPasswordReset(event: LoginPasswordReset, emit: LoginEmitter): Promise<void> {
@@ -164,15 +172,17 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   private async onRegistrationCompleted(emit: LoginEmitter): Promise<void> {
     if (!this.authRepository.isAuthenticated) return;
     // Stored before the shell opens, so a kill right after sign-up keeps the session.
+    let sessionKept = true;
     try {
       await this.authRepository.persistAuthToken();
     } catch {
-      // The session holds for this run; the next start asks to sign in again.
+      // The session holds for this run; the user is told the next start asks to sign in again.
+      sessionKept = false;
     }
     // From an earlier sign-in of this run the state may already be `loginSuccess`,
     // and an equal state would not be published: step through `initial`.
     if (this.state instanceof LoginLoginSuccess) emit(LoginState.initial());
-    emit(LoginState.loginSuccess());
+    emit(LoginState.loginSuccess({ sessionKept }));
   }
 }
 

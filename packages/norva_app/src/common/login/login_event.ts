@@ -24,6 +24,10 @@ export abstract class LoginEvent extends ValueObject {
   static registrationCompleted(): LoginEvent {
     return new LoginRegistrationCompleted();
   }
+
+  static sessionEnded(): LoginEvent {
+    return new LoginSessionEndedEvent();
+  }
 }
 
 export class LoginSignIn extends LoginEvent {
@@ -78,5 +82,12 @@ export class LoginReturnToLogin extends LoginEvent {
 export class LoginRegistrationCompleted extends LoginEvent {
   override toString(): string {
     return 'LoginEvent.registrationCompleted()';
+  }
+}
+
+/** The session ended under the user; the login screen that opens next says so. */
+export class LoginSessionEndedEvent extends LoginEvent {
+  override toString(): string {
+    return 'LoginEvent.sessionEnded()';
   }
 }

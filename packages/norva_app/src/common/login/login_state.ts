@@ -9,8 +9,13 @@ export abstract class LoginState extends ValueObject {
     return new LoginLoading();
   }
 
-  static loginSuccess(): LoginState {
-    return new LoginLoginSuccess();
+  /** `sessionKept` false: signed in for this run only, as the session could not be stored. */
+  static loginSuccess({ sessionKept = true }: { sessionKept?: boolean } = {}): LoginState {
+    return new LoginLoginSuccess(sessionKept);
+  }
+
+  static sessionEnded(): LoginState {
+    return new LoginSessionEnded();
   }
 
   static loginFailure(): LoginState {
@@ -43,8 +48,20 @@ export class LoginLoading extends LoginState {
 }
 
 export class LoginLoginSuccess extends LoginState {
+  constructor(readonly sessionKept = true) {
+    super();
+    Object.freeze(this);
+  }
+
   override toString(): string {
-    return 'LoginState.loginSuccess()';
+    return this.sessionKept ? 'LoginState.loginSuccess()' : 'LoginState.loginSuccess(sessionKept: false)';
+  }
+}
+
+/** The session ended without the user signing out (revoked, or ended in another tab): the form, with a word on it. */
+export class LoginSessionEnded extends LoginState {
+  override toString(): string {
+    return 'LoginState.sessionEnded()';
   }
 }
 

@@ -21,9 +21,30 @@ import { ValidationMixin } from '../../../validation/validation_mixin';
 import { AuthFooter } from '../components/auth_footer';
 import { EmailAddressField, fieldPadding } from '../components/email_address_field';
 
-export function LoginContent({ loginFailed }: { readonly loginFailed: boolean }) {
+export function LoginContent({
+  loginFailed,
+  sessionEnded = false,
+}: {
+  readonly loginFailed: boolean;
+  /** The session ended without the user signing out: the form says so. */
+  readonly sessionEnded?: boolean;
+}) {
+  const styling = useNorvaTheme();
   return (
     <View>
+      {sessionEnded && (
+        <>
+          <Text
+            style={[styling.getTextStyle('alertRed', 'textS'), styles.center]}
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+            accessibilityRole="alert"
+            testID="login.form.session_ended"
+          >
+            {msg('auth.session-ended')}
+          </Text>
+          <View style={styles.gap24} />
+        </>
+      )}
       <LoginFields loginFailed={loginFailed} />
       <ResponsiveSizedBox large={24} small={16} />
       <AuthFooter />

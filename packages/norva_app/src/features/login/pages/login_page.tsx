@@ -13,9 +13,12 @@ import {
   LoginResetPasswordFailure,
   LoginResetPasswordInitial,
   LoginResetPasswordSuccess,
+  LoginSessionEnded,
 } from '../../../common/login/login_state';
 import { useNorvaRouter } from '../../../routing/router_context';
 import { ShellRoute } from '../../../routing/routes';
+import { useDialogUtils } from '../../../utils/dialog_utils';
+import { tellIfSessionNotKept } from '../session_notice';
 import { AuthBackground } from '../components/auth_background';
 import { LoginContent } from './login_content';
 import { ResetPasswordContent, ResetPasswordSuccessContent } from './reset_password_content';
@@ -43,9 +46,11 @@ export function LoginPage() {
 export function AuthBlocConsumer() {
   const router = useNorvaRouter();
   const styling = useNorvaTheme();
+  const dialogs = useDialogUtils();
   const state = useBlocState(LoginBloc);
   useBlocListener(LoginBloc, (_previous, current) => {
-    if (current instanceof LoginLoginSuccess) void router.replaceAll(ShellRoute);
+    if (current instanceof LoginLoginSuccess)
+      void router.replaceAll(ShellRoute).then(() => tellIfSessionNotKept(current, router, dialogs));
   });
 
   if (state instanceof LoginLoading)
@@ -57,7 +62,12 @@ export function AuthBlocConsumer() {
   if (state instanceof LoginResetPasswordInitial) return <ResetPasswordContent error="" />;
   if (state instanceof LoginResetPasswordFailure) return <ResetPasswordContent error={state.error} />;
   if (state instanceof LoginResetPasswordSuccess) return <ResetPasswordSuccessContent />;
-  return <LoginContent loginFailed={state instanceof LoginLoginFailure} />;
+  return (
+    <LoginContent
+      loginFailed={state instanceof LoginLoginFailure}
+      sessionEnded={state instanceof LoginSessionEnded}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

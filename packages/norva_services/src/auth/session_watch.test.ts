@@ -1,0 +1,69 @@
+import { SessionWatch, type SessionEvent, type WatchedSession } from './session_watch';
+
+function watched(own: string | undefined, stored: string | undefined) {
+  const calls: string[] = [];
+  let emit: (event: SessionEvent) => void = () => {};
+  let storageChanged: () => void = () => {};
+  const session: WatchedSession = {
+    authToken: own,
+    storedAuthToken: async () => stored,
+    restoreAuthToken: (token) => calls.push(`restore ${token}`),
+    forgetSession: () => calls.push('forget'),
+    onSessionEvent: (listener) => ((emit = listener), () => undefined),
+    onStoredSessionChange: (listener) => ((storageChanged = listener), () => undefined),
+  };
+  const watch = new SessionWatch(session, {
+    logOut: async () => void calls.push('logOut'),
+    clearCaches: () => calls.push('clearCaches'),
+  });
+  let settle: () => void = () => {};
+  const settled = new Promise<void>((done) => (settle = done));
+  watch.start({
+    ended: (reason) => (calls.push(`ended ${reason}`), settle()),
+    reload: () => (calls.push('reload'), settle()),
+  });
+  return {
+    calls,
+    emit: (event: SessionEvent) => emit(event),
+    storageChanged: () => storageChanged(),
+    settled,
+  };
+}
+
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+describe('SessionWatch', () => {
+  it.each<
+    [string, string | undefined, string | undefined, 'refused' | 'changedElsewhere' | 'storage', string[]]
+  >([
+    ['a refused session ends as the sign-out does', 'x', 'x', 'refused', ['logOut', 'ended revoked']],
+    ['a refused session another tab replaced follows that tab', 'x', 'y', 'refused', ['reload']],
+    [
+      'a sign-out in another tab ends the session here only',
+      'x',
+      undefined,
+      'storage',
+      ['clearCaches', 'forget', 'ended signedOutElsewhere'],
+    ],
+    ['another user signed in elsewhere reloads as that user', 'x', 'y', 'storage', ['reload']],
+    [
+      'a request stopped by a replaced cookie follows the store',
+      'x',
+      undefined,
+      'changedElsewhere',
+      ['clearCaches', 'forget', 'ended signedOutElsewhere'],
+    ],
+    ['a lost cookie of the stored session is put back', 'x', 'x', 'changedElsewhere', ['restore x']],
+    ['a signed-out tab follows a sign-in elsewhere', undefined, 'y', 'storage', ['reload']],
+  ])('%s', async (_label, own, stored, news, expected) => {
+    const { calls, emit, storageChanged } = watched(own, stored);
+    for (let i = 0; i < 3; i++) {
+      // The home's reads are refused together: the same news, followed once.
+      if (news === 'storage') storageChanged();
+      else emit({ kind: news, token: 'x' });
+    }
+    await flush();
+    await flush();
+    expect(calls).toEqual(expected);
+  });
+});
