@@ -82,6 +82,33 @@ describe('the session on one device', () => {
     ]);
   });
 
+  it('keeps a sign-in made after a sign-out in the same run over the next start', async () => {
+    const device = memorySecureStore();
+    const account = seededAccount('miravel');
+    let app = await startDataLayer(backEnd.endpoint, device);
+    await app.authRepository.signIn(account.email, account.password);
+    await app.authRepository.logOut();
+    await app.authRepository.signIn(account.email, account.password);
+
+    app = await startDataLayer(backEnd.endpoint, device);
+    expect(await app.authRepository.initAuthTokenFromStorage()).toBe(true);
+    expect((await app.userRepository.fetchMe()).dataOrNull?.email).toBe(account.email);
+  });
+
+  it('tells when a sign-in could not store its token, and keeps the session for this run', async () => {
+    const device = memorySecureStore();
+    const app = await startDataLayer(backEnd.endpoint, device);
+    device.setItem = async () => Promise.reject(new Error('QuotaExceededError'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const account = seededAccount('miravel');
+
+    expect((await app.authRepository.signIn(account.email, account.password)).isSuccess).toBe(true);
+    expect(app.authRepository.isSessionStored).toBe(false);
+    expect(app.authRepository.isAuthenticated).toBe(true);
+    expect(warn).toHaveBeenCalledWith('The session could not be stored', 'Error');
+    warn.mockRestore();
+  });
+
   it('keeps a sign-in that succeeds while a wrong password is still being answered', async () => {
     const device = memorySecureStore();
     const app = await startDataLayer(backEnd.endpoint, device);

@@ -34,9 +34,14 @@ export class SecureStorage {
     return this;
   }
 
+  /**
+   * A stored token marks the installation as run: after a sign-out (which clears the marker
+   * with every preference) and a new sign-in, the next start must not wipe the new session.
+   */
   async setItem(token: string): Promise<void> {
     await this.store.setItem(authTokenKey, token);
     this.wipePending = false;
+    if (this.preferences.getBool(firstRunKey) !== false) await this.preferences.setBool(firstRunKey, false);
   }
 
   async getItem(): Promise<string | undefined> {
