@@ -193,3 +193,31 @@ test(`${brand}: a sign-out that answers after the next sign-in leaves the new se
     suite.token,
   );
 });
+
+test(`${brand}: a returning user's start sends each read once, and a reload deep in the app comes back signed in`, async () => {
+  await withSession(
+    suite.browser,
+    async ({ page, errors }) => {
+      await ShellPage.open(page, baseUrl);
+      await page
+        .locator(byTestId('home.classroom_card.row'))
+        .first()
+        .waitFor({ state: 'visible', timeout: 20_000 });
+      await page.waitForLoadState('networkidle');
+      const sent = (await loggedRequests()).map((request) => request.operationName);
+      // The progress tab reads the plan and the summary again for each new value it hears of;
+      // every other read goes once, shared by the screens that need it.
+      const askedAgain = new Set(['GetPlan', 'GetMyActivitySummary']);
+      const twice = sent.filter((name, index) => sent.indexOf(name) !== index && !askedAgain.has(name));
+      assert.deepEqual(twice, [], `sent at start: ${sent.join(', ')}`);
+      assert.ok(sent.includes('GetMeForContext') && sent.includes('GetPlanLength'));
+
+      await typeFirstName(page, 'Deep');
+      await page.reload();
+      await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 20_000 });
+      assert.equal(await profileEmail(page), account.email);
+      assertNoOwnErrors(errors, 'returning start');
+    },
+    suite.token,
+  );
+});
