@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { AppPage } from '../pages/app_page';
 import { assertNoOwnErrors } from '../pages/faults_cases';
 import { ShellPage } from '../pages/frame_pages';
 import { LoginScreen } from '../pages/login_pages';
@@ -220,4 +221,41 @@ test(`${brand}: a returning user's start sends each read once, and a reload deep
     },
     suite.token,
   );
+});
+
+/** Fills the origin's storage until not one more character fits. */
+async function fillStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let size = 1 << 20;
+    let index = 0;
+    while (size >= 1) {
+      try {
+        window.localStorage.setItem(`e2e.filler.${index}`, 'x'.repeat(size));
+        index += 1;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+  });
+}
+
+test(`${brand}: a sign-in whose session the full storage cannot keep tells the user`, async () => {
+  await withSession(suite.browser, async ({ page, errors }) => {
+    await new AppPage(page, baseUrl).open('/?next=login');
+    const login = new LoginScreen(page);
+    await login.submit().waitFor({ state: 'visible', timeout: 20_000 });
+    await fillStorage(page);
+    await login.signIn(account.email, account.password);
+
+    await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 20_000 });
+    const alert = page.locator(byTestId('dialog.alert')).first();
+    await alert.waitFor({ state: 'visible', timeout: 20_000 });
+    assert.match(await alert.innerText(), /You will not stay logged in/);
+    assert.equal(await storedToken(page), null);
+    await page.locator(byTestId('dialog.alert.button')).first().click();
+    await alert.waitFor({ state: 'hidden' });
+    // Signed in for this run all the same.
+    assert.equal(await profileEmail(page), account.email);
+    assertNoOwnErrors(errors, 'storage full');
+  });
 });

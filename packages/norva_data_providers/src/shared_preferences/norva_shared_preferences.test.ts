@@ -94,3 +94,27 @@ describe('NorvaSharedPreferences on a broken store', () => {
     expect(preferences.isUnread('first_run')).toBe(true);
   });
 });
+
+describe('NorvaSharedPreferences on a full store', () => {
+  it('keeps a value it could not write for this run and logs the failure without the value', async () => {
+    const full = new DOMException('exceeded the quota', 'QuotaExceededError');
+    const preferences = await new NorvaSharedPreferences({
+      getAllKeys: async () => [],
+      multiGet: async () => [],
+      getItem: async () => null,
+      setItem: async () => Promise.reject(full),
+      clear: async () => {},
+    }).init();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await expect(preferences.setItem('wc_weight_number', '71')).rejects.toBe(full);
+
+    expect(preferences.getItem('wc_weight_number')).toBe('71');
+    expect(warn).toHaveBeenCalledWith(
+      'The preference wc_weight_number could not be stored',
+      'QuotaExceededError',
+    );
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('71');
+    warn.mockRestore();
+  });
+});

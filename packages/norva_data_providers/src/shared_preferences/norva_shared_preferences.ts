@@ -66,9 +66,19 @@ export class NorvaSharedPreferences {
     return this.unread === 'all' || this.unread.has(key);
   }
 
+  /** The value holds for this run at once; a failed write (storage full) is logged and reaches the caller. */
   async setItem(key: string, value: string): Promise<void> {
     this.values.set(key, value);
-    await this.store.setItem(key, value);
+    try {
+      await this.store.setItem(key, value);
+    } catch (error) {
+      // The key and the failure's name only: the value may be personal.
+      console.warn(
+        `The preference ${key} could not be stored`,
+        error instanceof Error ? error.name : typeof error,
+      );
+      throw error;
+    }
   }
 
   /** A stored text other than "true" or "false" reads as absent. */
