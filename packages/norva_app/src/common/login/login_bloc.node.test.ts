@@ -112,6 +112,37 @@ describe('LoginBloc with e-mail and password', () => {
     expect(device.entries.get('auth_token')).toBe(app.cookieJar.getCookie());
   });
 
+  it.each(['a sign-in', 'the end of account creation'])(
+    'says when the token of %s could not be stored, and a sign-in that can store it says nothing',
+    async (way) => {
+      const { bloc, states, app, device } = await setUp();
+      const write = device.setItem;
+      device.setItem = async () => Promise.reject(new Error('QuotaExceededError'));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      if (way === 'a sign-in') {
+        await run(bloc, states, LoginEvent.signIn(account.email, account.password), 2);
+      } else {
+        await new OnboardingDataProvider(app.client).createAccount('False', 'full.store@example.com', []);
+        await run(bloc, states, LoginEvent.registrationCompleted(), 1);
+      }
+      expect(states.at(-1)).toBe('LoginState.loginSuccess(sessionKept: false)');
+
+      device.setItem = write;
+      await run(bloc, states, LoginEvent.returnToLogin(), 1);
+      await run(bloc, states, LoginEvent.signIn(account.email, account.password), 2);
+      expect(states.at(-1)).toBe('LoginState.loginSuccess()');
+      warn.mockRestore();
+    },
+  );
+
+  it('opens the form with a word on it when the session ended under the user', async () => {
+    const { bloc, states } = await setUp();
+    await run(bloc, states, LoginEvent.sessionEnded(), 1);
+    expect(states).toEqual(['LoginState.sessionEnded()']);
+    await run(bloc, states, LoginEvent.signIn(account.email, account.password), 2);
+    expect(states.slice(1)).toEqual(['LoginState.loading()', 'LoginState.loginSuccess()']);
+  });
+
   it('a back end that answers with HTTP 500 ends in loginFailure, not a spinner', async () => {
     const { bloc, states } = await setUp();
     await backEnd.failNext('SignIn', 'http500');
