@@ -36,7 +36,9 @@ export type InjectedFailure =
   | { readonly mode: 'http500' }
   | { readonly mode: 'graphqlError'; readonly message?: string }
   | { readonly mode: 'malformed' }
-  | { readonly mode: 'delay'; readonly delayMs: number };
+  | { readonly mode: 'delay'; readonly delayMs: number }
+  /** The back end acts, then the connection drops before the whole answer is out. */
+  | { readonly mode: 'dropAfterAction' };
 
 export interface LoggedRequest {
   /** The operation named in the document. */
@@ -285,7 +287,7 @@ class DevBackendServer {
       if (!isObject(body) || typeof body.operationName !== 'string' || !failure) {
         return sendJson(response, 400, {
           error:
-            'expected {"operationName", "mode": "http500" | "graphqlError" | "malformed" | "delay", "delayMs"?, "message"?}',
+            'expected {"operationName", "mode": "http500" | "graphqlError" | "malformed" | "delay" | "dropAfterAction", "delayMs"?, "message"?}',
         });
       }
       this.failures.set(body.operationName, failure);
@@ -399,6 +401,7 @@ class DevBackendServer {
       operationName: sentOperationName ?? undefined,
     });
     if (faults.faults.has('unknownEnum')) withUnknownEnums(result.data);
+    if (failure?.mode === 'dropAfterAction') return dropAnswer(response, result);
     const headers: Record<string, string> = {};
     if (result.errors && result.errors.length > 0) {
       // A failed sign-in opens no session.
@@ -468,6 +471,7 @@ function parseFailure(body: Record<string, unknown>): InjectedFailure | undefine
   switch (body.mode) {
     case 'http500':
     case 'malformed':
+    case 'dropAfterAction':
       return { mode: body.mode };
     case 'graphqlError':
       return { mode: 'graphqlError', message: typeof body.message === 'string' ? body.message : undefined };
@@ -478,6 +482,20 @@ function parseFailure(body: Record<string, unknown>): InjectedFailure | undefine
     default:
       return undefined;
   }
+}
+
+/**
+ * Cuts the connection half-way through the answer, as a network that fails after the back end
+ * acted. Some bytes go out first: a browser resends a request whose connection closed with no
+ * answer at all, which would act twice.
+ */
+function dropAnswer(response: ServerResponse, result: unknown): void {
+  const body = JSON.stringify(result);
+  response.writeHead(200, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': String(Buffer.byteLength(body)),
+  });
+  response.write(body.slice(0, Math.floor(body.length / 2)), () => response.destroy());
 }
 
 /** Starts the dev back end (API, media, and the web build when `webRoot` is given) on one origin. */
