@@ -121,6 +121,8 @@ export function ownErrors(errors: readonly string[]): string[] {
 /** How the dev back end answers an operation told to fail (`times` calls, one by default). */
 export type InjectedFailure = { times?: number } & (
   | { mode: 'http500' | 'malformed' }
+  // The back end carries the call out, then the connection drops before its answer is through.
+  | { mode: 'dropAfterAction' }
   | { mode: 'graphqlError'; message?: string }
   | { mode: 'delay'; delayMs: number }
 );

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -9,6 +9,7 @@ import {
   ChallengeDaySelectorPage,
   ChallengeWorkoutPage,
   MeditationPages,
+  pageBackButton,
 } from '../pages/challenges_pages';
 import { ShellPage } from '../pages/frame_pages';
 import { launchBrowser } from '../support/browser';
@@ -21,6 +22,10 @@ let token: string;
 
 before(async () => {
   browser = await launchBrowser();
+});
+
+// A completed day unlocks the next: every test starts from the seeded days.
+beforeEach(async () => {
   await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
   token = await signInToken();
 });
@@ -217,6 +222,47 @@ test(`${brand}: a refused completion shows the error and goes through on retry`,
       assert.equal(await workout.complete().count(), 0);
       await workout.completionRetry().click();
       await workout.complete().waitFor({ state: 'visible' });
+    },
+    token,
+  );
+});
+
+test(`${brand}: a completion whose answer is lost after the back end counted it shows "Challenge Complete" and counts once`, async () => {
+  await withSession(
+    browser,
+    async ({ page }) => {
+      const workout = await openAbsDay(page);
+      await clearRequests();
+      await failNext('CompleteWorkoutV2', 'dropAfterAction');
+      await workout.exercise(3).click();
+      await workout.complete().waitFor({ state: 'visible', timeout: 20_000 });
+      assert.equal(await workout.completionError().count(), 0);
+      await workout.goToMain().click();
+      // The back end counted day 2 once, so day 3 is the one in progress.
+      const days = new ChallengeDaySelectorPage(page);
+      await days.title().filter({ hasText: 'Class 3' }).waitFor({ state: 'visible', timeout: 20_000 });
+      assert.equal((await completions(1)).length, 1);
+    },
+    token,
+  );
+});
+
+test(`${brand}: leaving the day's workout while its completion is on its way still moves the day selector to the new day`, async () => {
+  await withSession(
+    browser,
+    async ({ page }) => {
+      const workout = await openAbsDay(page);
+      await clearRequests();
+      await failNext('CompleteWorkoutV2', 'delay', { delayMs: 3000 });
+      await workout.exercise(3).click();
+      assert.equal((await completions(1)).length, 1);
+      await pageBackButton(page).click();
+      const days = new ChallengeDaySelectorPage(page);
+      await days.root().waitFor({ state: 'visible' });
+      assert.equal(await workout.root().count(), 0);
+      await days.title().filter({ hasText: 'Class 3' }).waitFor({ state: 'visible', timeout: 20_000 });
+      assert.equal(await days.greeting().innerText(), 'Welcome to class 3');
+      assert.equal((await completions(1)).length, 1);
     },
     token,
   );

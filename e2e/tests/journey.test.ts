@@ -110,8 +110,10 @@ test(`${brand}: a new user's journey from the welcome page through every tab to 
     await congratulations.root().waitFor({ state: 'visible', timeout: 15_000 });
     // The fresh summary differs from the one the progress tab holds, so that tab reads plan and
     // summary again.
+    // The user's progress is read before the completion, so that a lost answer can be settled.
     const played = await requests.expect('daily workout', {
       NewActivity: exerciseCount,
+      GetMeForContext: 1,
       CompleteWorkoutV2: 1,
       GetMyActivitySummary: [2, 3],
       GetPlan: [2, 3],
@@ -148,13 +150,14 @@ test(`${brand}: a new user's journey from the welcome page through every tab to 
     await challenge.exercise(exerciseCount - 1).click();
     await workout.nextByControls();
     await challenge.complete().waitFor({ state: 'visible', timeout: 20_000 });
-    // The user read after the completion publishes new progress, on which the day selector reads
-    // its plan again and the home reloads (plan length and prefetch).
+    // The user is read before the completion (its progress now holds the daily workout) and after
+    // it; each read publishes new progress, on which the day selector reads its plan again and
+    // the home reloads (plan length and prefetch).
     const challenged = await requests.expect('challenge day', {
       CompleteWorkoutV2: 1,
-      GetMeForContext: 1,
-      GetPlan: 2,
-      GetPlanLength: 1,
+      GetMeForContext: 2,
+      GetPlan: 4,
+      GetPlanLength: 2,
     });
     assert.deepEqual(completions(challenged), ['feature_abs_challenge']);
     await challenge.goToMain().click();

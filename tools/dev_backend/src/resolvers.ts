@@ -342,6 +342,7 @@ function completeWorkoutV2(args: Args, context: RequestContext) {
   if (!context.store.workoutsById.has(workoutId)) throw new DomainError('workout not found');
   const platform = text(args, 'platform');
   user.progress.set(platform, (user.progress.get(platform) ?? 0) + 1);
+  unlockNextChallengeDay(context, user, workoutId, platform);
   const id = randomUUID();
   context.store.submissions.push({
     kind: 'completion',
@@ -349,6 +350,15 @@ function completeWorkoutV2(args: Args, context: RequestContext) {
     values: { id, workoutId, platform, variant: args.variant ?? null },
   });
   return { id };
+}
+
+/** Finishing a challenge's newest unlocked day unlocks the one after it (the plan lists one more). */
+function unlockNextChallengeDay(context: RequestContext, user: DevUser, workoutId: string, platform: string) {
+  const workout = context.store.workoutsById.get(workoutId);
+  if (!platform.endsWith('_challenge') || workout === undefined || platformOf(workout) !== platform) return;
+  const unlocked = user.unlockedDays.get(platform) ?? 1;
+  const days = context.store.catalogue.get(platform)?.length ?? 0;
+  if (workout.day === unlocked && unlocked < days) user.unlockedDays.set(platform, unlocked + 1);
 }
 
 function setFavoured(args: Args, context: RequestContext, favoured: boolean) {

@@ -26,6 +26,10 @@ beforeEach(() => fetch(`${backend.url}/__dev/reset`, { method: 'POST' }));
 
 const signInDocument =
   'mutation SignIn($email: String!, $password: String!, $platform: Platform!) { signIn(email: $email, password: $password, platform: $platform) { id } }';
+const completeDocument =
+  'mutation CompleteWorkoutV2($workoutId: ID!, $platform: Platform!) { completeWorkoutV2(workoutId: $workoutId, platform: $platform) { id } }';
+const progressDocument =
+  'query GetMe($platform: Platform!) { getMe(platform: $platform) { progress { feature_booty_challenge } } }';
 const getMeDocument =
   'query GetMeForContext($platform: Platform!) { getMe(platform: $platform) { id email } }';
 
@@ -252,6 +256,20 @@ describe('test hooks', () => {
     expect(await signedIn(dunelo, 'dunelo')).toBe(false);
   });
 
+  it('acts on a call and then drops its answer half-way', async () => {
+    const { token } = await signIn();
+    const cookie = `auth-token=${token}`;
+    const progress = async () =>
+      JSON.parse((await post(progressDocument, { platform: 'tervano' }, cookie)).text).data.getMe.progress
+        .feature_booty_challenge as number | null;
+    await failNext({ operationName: 'CompleteWorkoutV2', mode: 'dropAfterAction' });
+    const variables = { workoutId: 'feature_booty_challenge.base.d1', platform: 'feature_booty_challenge' };
+    await expect(post(completeDocument, variables, cookie)).rejects.toThrow();
+    expect(await progress()).toBe(1);
+    expect((await post(completeDocument, variables, cookie)).status).toBe(200);
+    expect(await progress()).toBe(2);
+  });
+
   it('refuses an unknown failure', async () => {
     const response = await fetch(`${backend.url}/__dev/fail`, {
       method: 'POST',
@@ -379,6 +397,26 @@ describe('seeded content', () => {
     const tracks = meditations.flatMap((w) => w.exercises.flatMap((e) => e.sources));
     expect(tracks.every((source) => /\/media\/meditation_\d\.(mp3|m4a)$/.test(source))).toBe(true);
     for (const source of new Set(tracks)) expect((await fetch(source)).status).toBe(200);
+  });
+
+  it('unlocks the next challenge day when the newest one is completed, not when an older one is', async () => {
+    const { token } = await signIn();
+    const cookie = `auth-token=${token}`;
+    const days = async () =>
+      (
+        JSON.parse((await post(planDocument, { platform: 'feature_abs_challenge' }, cookie)).text).data
+          .getMyWorkoutPlan.workouts as { day: number }[]
+      ).map((workout) => workout.day);
+    const complete = (day: number) =>
+      post(
+        completeDocument,
+        { workoutId: `feature_abs_challenge.base.d${day}`, platform: 'feature_abs_challenge' },
+        cookie,
+      );
+    await complete(1);
+    expect(await days()).toEqual([2, 1]);
+    await complete(2);
+    expect(await days()).toEqual([3, 2, 1]);
   });
 });
 

@@ -37,7 +37,9 @@ export type InjectedFailure =
   | { readonly mode: 'graphqlError'; readonly message?: string }
   | { readonly mode: 'malformed' }
   | { readonly mode: 'delay'; readonly delayMs: number }
-  | { readonly mode: 'delayAnswer'; readonly delayMs: number };
+  | { readonly mode: 'delayAnswer'; readonly delayMs: number }
+  /** The back end acts, then the connection drops before the whole answer is out. */
+  | { readonly mode: 'dropAfterAction' };
 
 export interface LoggedRequest {
   /** The operation named in the document. */
@@ -286,7 +288,7 @@ class DevBackendServer {
       if (!isObject(body) || typeof body.operationName !== 'string' || !failure) {
         return sendJson(response, 400, {
           error:
-            'expected {"operationName", "mode": "http500" | "graphqlError" | "malformed" | "delay" | "delayAnswer", "delayMs"?, "message"?}',
+            'expected {"operationName", "mode": "http500" | "graphqlError" | "malformed" | "delay" | "delayAnswer" | "dropAfterAction", "delayMs"?, "message"?}',
         });
       }
       this.failures.set(body.operationName, failure);
@@ -418,6 +420,7 @@ class DevBackendServer {
     });
     if (faults.faults.has('unknownEnum')) withUnknownEnums(result.data);
     await answerLate(failure);
+    if (failure?.mode === 'dropAfterAction') return dropAnswer(response, result);
     const headers: Record<string, string> = {};
     if (result.errors && result.errors.length > 0) {
       // A failed sign-in opens no session.
@@ -487,6 +490,7 @@ function parseFailure(body: Record<string, unknown>): InjectedFailure | undefine
   switch (body.mode) {
     case 'http500':
     case 'malformed':
+    case 'dropAfterAction':
       return { mode: body.mode };
     case 'graphqlError':
       return { mode: 'graphqlError', message: typeof body.message === 'string' ? body.message : undefined };
@@ -503,6 +507,20 @@ function parseFailure(body: Record<string, unknown>): InjectedFailure | undefine
 /** "delayAnswer": the back end has acted (read or written under the session as it then stood); its answer is held. */
 async function answerLate(failure: InjectedFailure | undefined): Promise<void> {
   if (failure?.mode === 'delayAnswer') await new Promise((done) => setTimeout(done, failure.delayMs));
+}
+
+/**
+ * Cuts the connection half-way through the answer, as a network that fails after the back end
+ * acted. Some bytes go out first: a browser resends a request whose connection closed with no
+ * answer at all, which would act twice.
+ */
+function dropAnswer(response: ServerResponse, result: unknown): void {
+  const body = JSON.stringify(result);
+  response.writeHead(200, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': String(Buffer.byteLength(body)),
+  });
+  response.write(body.slice(0, Math.floor(body.length / 2)), () => response.destroy());
 }
 
 /** Starts the dev back end (API, media, and the web build when `webRoot` is given) on one origin. */

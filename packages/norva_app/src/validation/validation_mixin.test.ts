@@ -38,9 +38,9 @@ describe('isPhoneNumberValid', () => {
 
 describe('ValidationMixin validators', () => {
   it.each<[string, string | undefined]>([
-    ['', 'msg:toast.current-password-does-not-match'],
+    ['', 'msg:errors.passwords-do-not-match'],
     ['Secret1', undefined],
-    ['secret1', 'msg:toast.current-password-does-not-match'],
+    ['secret1', 'msg:errors.passwords-do-not-match'],
   ])('repeatPasswordValidator(%j, "Secret1")', (value, message) => {
     expect(ValidationMixin.repeatPasswordValidator(value, value === '' ? '' : 'Secret1')).toBe(message);
   });

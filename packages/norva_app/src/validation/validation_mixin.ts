@@ -29,7 +29,7 @@ export const ValidationMixin = {
     return isPhoneNumberValid(value) ? undefined : msg('errors.phone-number-invalid');
   },
   repeatPasswordValidator(value: string, password: string): string | undefined {
-    return value !== '' && value === password ? undefined : msg('toast.current-password-does-not-match');
+    return value !== '' && value === password ? undefined : msg('errors.passwords-do-not-match');
   },
   isEmailValid,
   isPhoneNumberValid,

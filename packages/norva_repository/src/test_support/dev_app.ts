@@ -43,7 +43,11 @@ export class DevBackEndHarness {
     return operationName === undefined ? log : log.filter((entry) => entry.operationName === operationName);
   }
 
-  async failNext(operationName: string, mode: 'http500' | 'graphqlError', message?: string): Promise<void> {
+  async failNext(
+    operationName: string,
+    mode: 'http500' | 'graphqlError' | 'dropAfterAction',
+    message?: string,
+  ): Promise<void> {
     await fetch(`${this.backend.url}/__dev/fail`, {
       method: 'POST',
       body: JSON.stringify({ operationName, mode, message }),

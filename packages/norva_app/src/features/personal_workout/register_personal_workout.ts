@@ -1,7 +1,7 @@
 import { ExerciseMapper, WorkoutsUtil } from 'norva_blocs';
 import { defineRows } from 'norva_dependency_container';
 import { msg } from 'norva_localization';
-import { ActivityRepository, WorkoutRepository } from 'norva_repository';
+import { ActivityRepository, UserRepository, WorkoutRepository } from 'norva_repository';
 
 import type { PersonalWorkoutCubitParams } from '../../common/params/personal_workout_cubit_params';
 import { ToastUtility } from '../../common/toast/toast_utility';
@@ -16,6 +16,7 @@ export const personalWorkoutRows = defineRows('personal workout', (di) => {
       new PersonalWorkoutCubit(
         di.get(WorkoutRepository),
         di.get(ActivityRepository),
+        di.get(UserRepository),
         di.get(WorkoutsUtil),
         di.get(ExerciseMapper),
         di.get(WorkoutMediator),

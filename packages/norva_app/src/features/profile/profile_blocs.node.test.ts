@@ -221,17 +221,58 @@ describe('my details', () => {
 
 describe('change password', () => {
   test.each([
-    ['a wrong current password', 'wrong-password', undefined, 'toast.current-password-does-not-match'],
-    ['a back end that is down', account.password, 'http500' as const, 'errors.action-failed'],
-  ])('%s is reported as such', async (_, oldPassword, failure, key) => {
-    const app = await signedInDataLayer(backEnd);
-    const toasts = new RecordingToasts();
-    const bloc = new ChangePasswordBloc(app.userRepository, toasts);
-    if (failure) await fail('UpdateMe', failure);
-    bloc.add(ChangePasswordEvent.requested(oldPassword, 'new-password'));
-    await until(() => toasts.shown.length > 0, 'the toast');
-    expect(toasts.shown).toEqual([`error: ${msg(key)}`]);
-    await bloc.close();
+    [
+      'a wrong current password',
+      'wrong-password',
+      'new-password',
+      {},
+      'toast.current-password-does-not-match',
+    ],
+    ['a new password that is too short', account.password, 'abc', {}, 'toast.new-password-too-short'],
+    [
+      'a session the back end does not know',
+      account.password,
+      'new-password',
+      { signedOut: true },
+      'toast.password-change-signed-out',
+    ],
+    [
+      'a back end that is down',
+      account.password,
+      'new-password',
+      { failure: 'http500' as const },
+      'errors.action-failed',
+    ],
+  ])(
+    '%s is reported as such',
+    async (_, oldPassword, newPassword, options: { signedOut?: boolean; failure?: 'http500' }, key) => {
+      const app = await signedInDataLayer(backEnd);
+      // A token the back end no longer knows, as after a sign-out elsewhere.
+      if (options.signedOut) app.cookieJar.addOrUpdateCookie('revoked-session');
+      const toasts = new RecordingToasts();
+      const bloc = new ChangePasswordBloc(app.userRepository, toasts);
+      if (options.failure) await fail('UpdateMe', options.failure);
+      bloc.add(ChangePasswordEvent.requested(oldPassword, newPassword));
+      await until(() => toasts.shown.length > 0, 'the toast');
+      expect(toasts.shown).toEqual([`error: ${msg(key)}`]);
+      await bloc.close();
+    },
+  );
+
+  test.each(['en', 'es', 'de'])('every refusal and the repeat mismatch read differently in %s', (locale) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the locale file as shipped
+    const texts = require(`norva_localization/locales/${locale}.json`) as Record<
+      string,
+      Record<string, string>
+    >;
+    const shown = [
+      texts.toast!['current-password-does-not-match'],
+      texts.toast!['new-password-too-short'],
+      texts.toast!['password-change-signed-out'],
+      texts.errors!['passwords-do-not-match'],
+    ];
+    expect(shown.every((text) => typeof text === 'string' && text !== '')).toBe(true);
+    expect(new Set(shown).size).toBe(shown.length);
   });
 
   test('a changed password signs in and the old one no longer does', async () => {

@@ -1,6 +1,6 @@
 import { ExerciseMapper, Status } from 'norva_blocs';
 import { NorvaResponseError, NorvaResponseSuccess, type NorvaResponse } from 'norva_graph_client';
-import type { NorvaPlatform } from 'norva_models';
+import { ProgressModel, UserModel, type NorvaPlatform } from 'norva_models';
 import { ExerciseStatus } from 'norva_view_models';
 
 import { planOf } from '../test_support/fixtures';
@@ -8,24 +8,46 @@ import { ChallengeWorkoutCubit, ChallengeWorkoutCubitParams } from './challenge_
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function setUp(completions: NorvaResponse<void>[] = [new NorvaResponseSuccess<void>(undefined)], day = 2) {
+/** A completion's answer; "lost" is one the back end counted before the connection dropped. */
+type Answer = NorvaResponse<void> | 'lost';
+const sentOk: Answer = new NorvaResponseSuccess<void>(undefined);
+
+function setUp(answers: Answer[] = [sentOk], day = 2, { readsFail = (): boolean => false } = {}) {
   const sent: [string, NorvaPlatform | undefined][] = [];
   let userFetches = 0;
+  // The back end's count of completed challenge days.
+  let counted = 0;
   const repository = {
     getFeatureWorkoutPlan: async () => new NorvaResponseSuccess(planOf(3, 3)),
     completeWorkoutV2: async (id: string, options: { platform?: NorvaPlatform }) => {
       sent.push([id, options.platform]);
-      return completions.length > 1 ? completions.shift()! : completions[0];
+      const answer = answers.length > 1 ? answers.shift()! : answers[0]!;
+      if (answer === 'lost' || answer.isSuccess) counted += 1;
+      return answer === 'lost'
+        ? new NorvaResponseError<void>('LinkException(network: fetch failed)')
+        : answer;
+    },
+  };
+  const users = {
+    cachedUser: undefined,
+    fetchMe: async () => {
+      userFetches += 1;
+      if (readsFail()) return new NorvaResponseError<UserModel>('Timeout exception');
+      return new NorvaResponseSuccess(
+        UserModel.empty().copyWith({
+          progress: ProgressModel.empty().copyWith({ featureBootyChallenge: counted }),
+        }),
+      );
     },
   };
   const cubit = new ChallengeWorkoutCubit(
     repository,
-    { fetchMe: async () => (userFetches += 1) },
+    users,
     new ExerciseMapper(),
     { imageAsset: () => 'assets/images/workout/tervano_abs.jpg' },
     new ChallengeWorkoutCubitParams({ selectedClassNumber: day, platform: 'featureBootyChallenge' }),
   );
-  return { cubit, sent, userFetches: () => userFetches };
+  return { cubit, sent, userFetches: () => userFetches, counted: () => counted };
 }
 
 const statuses = (cubit: ChallengeWorkoutCubit) => cubit.state.exercises.map((e) => e.status);
@@ -53,7 +75,8 @@ describe('ChallengeWorkoutCubit', () => {
     await flush();
     expect(cubit.state.workoutFinished).toBe(true);
     expect(sent).toEqual([['w2', 'featureBootyChallenge']]);
-    expect(userFetches()).toBe(1);
+    // The count before the completion, then the user with the new progress.
+    expect(userFetches()).toBe(2);
     await cubit.close();
   });
 
@@ -75,16 +98,12 @@ describe('ChallengeWorkoutCubit', () => {
   });
 
   it('shows a refused completion instead of the congratulations, and sends it again on retry', async () => {
-    const { cubit, sent, userFetches } = setUp([
-      new NorvaResponseError('Timeout exception'),
-      new NorvaResponseSuccess<void>(undefined),
-    ]);
+    const { cubit, sent, counted } = setUp([new NorvaResponseError('Timeout exception'), sentOk]);
     await cubit.start();
     for (let i = 0; i < 3; i += 1) cubit.playNextExercise();
     await flush();
     expect(cubit.state.completionFailed).toBe(true);
     expect(cubit.state.workoutFinished).toBe(false);
-    expect(userFetches()).toBe(0);
     cubit.playNextExercise(); // the player's own "next" sends nothing more
     await flush();
     expect(sent).toHaveLength(1);
@@ -94,7 +113,56 @@ describe('ChallengeWorkoutCubit', () => {
     expect(cubit.state.completionFailed).toBe(false);
     expect(cubit.state.workoutFinished).toBe(true);
     expect(sent).toHaveLength(2);
+    expect(counted()).toBe(1);
     await cubit.close();
+  });
+
+  it.each([
+    ['the read after it shows the day counted', () => false, 0],
+    ['the read after it fails too, and the retry finds the day counted', (reads: number) => reads === 2, 1],
+  ])('a completion whose answer was lost counts once: %s', async (_, failingRead, retries) => {
+    let reads = 0;
+    const { cubit, sent, counted } = setUp(['lost', sentOk], 2, {
+      readsFail: () => failingRead(++reads),
+    });
+    await cubit.start();
+    for (let i = 0; i < 3; i += 1) cubit.playNextExercise();
+    await flush();
+    expect(cubit.state.completionFailed).toBe(retries > 0);
+    if (retries > 0) cubit.retryCompletion();
+    await flush();
+    expect(cubit.state.workoutFinished).toBe(true);
+    expect(cubit.state.completionFailed).toBe(false);
+    expect(sent).toHaveLength(1);
+    expect(counted()).toBe(1);
+    await cubit.close();
+  });
+
+  it('does not send again while it cannot tell whether a lost answer was counted', async () => {
+    let reads = 0;
+    // The count before the completion is read; every read after it fails.
+    const { cubit, sent } = setUp(['lost', sentOk], 2, { readsFail: () => ++reads > 1 });
+    await cubit.start();
+    cubit.playSelectedExercise(2);
+    cubit.playNextExercise();
+    await flush();
+    expect(cubit.state.completionFailed).toBe(true);
+    cubit.retryCompletion();
+    await flush();
+    expect(cubit.state.completionFailed).toBe(true);
+    expect(sent).toHaveLength(1);
+    await cubit.close();
+  });
+
+  it('finishes the completion and the user read after the page has closed', async () => {
+    const { cubit, sent, userFetches } = setUp();
+    await cubit.start();
+    cubit.playSelectedExercise(2);
+    cubit.playNextExercise();
+    await cubit.close();
+    await flush();
+    expect(sent).toHaveLength(1);
+    expect(userFetches()).toBe(2);
   });
 
   it('ignores a previous on the first exercise, the current one chosen again, and a day without workout', async () => {

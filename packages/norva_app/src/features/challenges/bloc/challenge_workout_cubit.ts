@@ -11,6 +11,8 @@ import {
 } from 'norva_models';
 import type { ExerciseViewModel } from 'norva_view_models';
 
+import { CountedCompletion, type ProgressSource } from '../../../common/completion/counted_completion';
+
 export class ChallengeWorkoutCubitParams extends ValueObject {
   readonly selectedClassNumber: number;
   readonly platform: NorvaPlatform;
@@ -107,9 +109,6 @@ export interface ChallengeWorkoutSource {
   getFeatureWorkoutPlan(platform: NorvaPlatform): Promise<NorvaResponse<WorkoutPlanModel>>;
   completeWorkoutV2(workoutId: string, options: { platform?: NorvaPlatform }): Promise<NorvaResponse<void>>;
 }
-export interface UserRefresher {
-  fetchMe(): Promise<unknown>;
-}
 
 /** One challenge day: its exercises one after another, then the day's completion. */
 export class ChallengeWorkoutCubit extends BaseCubit<ChallengeWorkoutState> {
@@ -118,11 +117,13 @@ export class ChallengeWorkoutCubit extends BaseCubit<ChallengeWorkoutState> {
   // Once the back end has the day, finishing it again on this page sends nothing more.
   private completionSent = false;
   private sending = false;
+  /** The day's completion, kept over retries so that a lost answer is not counted twice. */
+  private completion: CountedCompletion | undefined;
   private readonly prefixResolver = new ChallengePrefixResolver();
 
   constructor(
     private readonly workoutRepository: ChallengeWorkoutSource,
-    private readonly userRepository: UserRefresher,
+    private readonly userRepository: ProgressSource,
     private readonly exerciseMapper: Pick<ExerciseMapper, 'getViewModels' | 'updateExerciseStatuses'>,
     private readonly workoutsUtil: Pick<WorkoutsUtil, 'imageAsset'>,
     private readonly params: ChallengeWorkoutCubitParams,
@@ -218,24 +219,31 @@ export class ChallengeWorkoutCubit extends BaseCubit<ChallengeWorkoutState> {
   }
 
   // The congratulations come only once the back end has the day; a refusal is shown instead.
+  // The request and the user read after it run to their end even when the page closes meanwhile,
+  // so the day selectors below still move on.
   private async completeWorkout(): Promise<void> {
     if (this.completionSent) {
       this.emit(this.state.copyWith({ workoutFinished: true, completionFailed: false }));
       return;
     }
-    if (this.sending || this.workoutId === undefined) return;
+    const workoutId = this.workoutId;
+    if (this.sending || workoutId === undefined) return;
+    const platform = this.params.platform;
     this.sending = true;
-    const response = await this.workoutRepository.completeWorkoutV2(this.workoutId, {
-      platform: this.params.platform,
-    });
+    this.completion ??= new CountedCompletion(
+      this.userRepository,
+      platform === NorvaPlatform.unknown ? undefined : platform,
+      () => this.workoutRepository.completeWorkoutV2(workoutId, { platform }),
+    );
+    const outcome = await this.completion.attempt();
     this.sending = false;
-    if (this.isClosed) return;
-    if (!response.isSuccess) {
-      this.emit(this.state.copyWith({ completionFailed: true, workoutFinished: false }));
+    if (outcome === 'notCounted') {
+      if (!this.isClosed) this.emit(this.state.copyWith({ completionFailed: true, workoutFinished: false }));
       return;
     }
     this.completionSent = true;
-    void this.userRepository.fetchMe().catch(() => undefined);
-    this.emit(this.state.copyWith({ workoutFinished: true, completionFailed: false }));
+    // A lost answer was settled by a user read, which has published the new progress already.
+    if (outcome === 'sent') void this.userRepository.fetchMe().catch(() => undefined);
+    if (!this.isClosed) this.emit(this.state.copyWith({ workoutFinished: true, completionFailed: false }));
   }
 }

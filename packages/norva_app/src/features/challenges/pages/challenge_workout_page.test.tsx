@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ExerciseMapper } from 'norva_blocs';
 import { di } from 'norva_dependency_container';
-import { NorvaResponseSuccess } from 'norva_graph_client';
+import { NorvaResponseSuccess, NorvaResponseError } from 'norva_graph_client';
 import { NorvaPlatform } from 'norva_models';
 import { AppBrand } from 'norva_shared';
 
@@ -51,7 +51,7 @@ beforeAll(() => {
           },
           completeWorkoutV2: async () => ok<void>(undefined),
         },
-        { fetchMe: async () => undefined },
+        { cachedUser: undefined, fetchMe: async () => new NorvaResponseError('offline') },
         new ExerciseMapper(),
         { imageAsset: () => 'assets/images/workout/tervano_abs.jpg' },
         params,

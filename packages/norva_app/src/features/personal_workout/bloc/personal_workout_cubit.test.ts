@@ -1,6 +1,6 @@
 import { ExerciseMapper } from 'norva_blocs';
 import { NorvaResponseError, NorvaResponseSuccess, type NorvaResponse } from 'norva_graph_client';
-import { ExerciseModel, WorkoutModel, WorkoutPlanModel } from 'norva_models';
+import { ExerciseModel, ProgressModel, UserModel, WorkoutModel, WorkoutPlanModel } from 'norva_models';
 
 import { PersonalWorkoutCubitParams } from '../../../common/params/personal_workout_cubit_params';
 import { PersonalWorkoutCubit } from './personal_workout_cubit';
@@ -50,12 +50,17 @@ function setUp({
     activity: ok<void>(undefined),
     completion: ok<void>(undefined),
     favour: ok<void>(undefined),
+    // A completion the back end counts though its answer is an error (the connection dropped).
+    completionLost: false,
   };
+  // The back end's count of completed plan days of the brand (the tests run as the first brand).
+  let counted = 2;
   const workouts = {
     getMyPersonalWorkoutPlan: jest.fn(async () => planResponse),
     getMyWorkoutPlan: jest.fn(async () => planResponse),
     completeWorkoutV2: jest.fn(async (id: string) => {
       calls.push(`complete ${id}`);
+      if (responses.completion.isSuccess || responses.completionLost) counted += 1;
       return responses.completion;
     }),
     fetchMyWorkoutPlan: jest.fn(async () => {
@@ -74,11 +79,21 @@ function setUp({
     fetchMyCalendarData: jest.fn(async () => failed<never>()),
     fetchMyFavoritesData: jest.fn(async () => failed<never>()),
   };
+  const users = {
+    cachedUser: undefined,
+    fetchMe: jest.fn(async () => {
+      calls.push('fetch user');
+      return ok(
+        UserModel.empty().copyWith({ progress: ProgressModel.empty().copyWith({ miravel: counted }) }),
+      );
+    }),
+  };
   const mediator = { notifyWorkoutUpdated: jest.fn() };
   const feedback = { showSendFailed: jest.fn() };
   const cubit = new PersonalWorkoutCubit(
     workouts as never,
     activity as never,
+    users,
     { imageAsset: (path: string) => `asset:${path}` },
     new ExerciseMapper(),
     mediator,
@@ -106,7 +121,8 @@ describe('PersonalWorkoutCubit', () => {
     expect(cubit.state.workoutFinished).toBe(true);
     expect(cubit.state.videoStarted).toBe(false);
     expect(cubit.state.viewModel.completedExercises).toBe(4);
-    expect(calls).toEqual(['complete w2', 'fetch plan']);
+    // The count before the completion is read first, so a lost answer can be told from a failure.
+    expect(calls).toEqual(['fetch user', 'complete w2', 'fetch plan']);
     expect(activity.fetchMyCalendarData).toHaveBeenCalledTimes(1);
     expect(activity.fetchMyCalendarData.mock.invocationCallOrder[0]).toBeGreaterThan(
       activity.sendNewActivity.mock.invocationCallOrder[4]!,
@@ -227,13 +243,24 @@ describe('PersonalWorkoutCubit', () => {
     await flush();
     expect(feedback.showSendFailed).toHaveBeenCalledTimes(1);
     // The plan is read again all the same, so the home shows what the back end holds.
-    expect(calls).toEqual(['complete w2', 'fetch plan']);
+    expect(calls).toEqual(['fetch user', 'complete w2', 'fetch user', 'fetch plan']);
 
     responses.activity = failed<void>();
     cubit.startOver();
     cubit.playNextExercise();
     await flush();
     expect(feedback.showSendFailed).toHaveBeenCalledTimes(2);
+  });
+
+  test('a completion the back end counted before its answer was lost is not reported as unsaved', async () => {
+    const { cubit, feedback, responses, workouts } = setUp();
+    responses.completion = new NorvaResponseError('LinkException(network: fetch failed)');
+    responses.completionLost = true;
+    await cubit.start();
+    for (let i = 0; i < 5; i += 1) cubit.playNextExercise();
+    await flush();
+    expect(workouts.completeWorkoutV2).toHaveBeenCalledTimes(1);
+    expect(feedback.showSendFailed).not.toHaveBeenCalled();
   });
 
   test('a retry after a failed load plays the workout', async () => {

@@ -1,7 +1,10 @@
 import { BaseCubit, type ExerciseMapper, type WorkoutsUtil } from 'norva_blocs';
 import type { WorkoutModel } from 'norva_models';
 import type { ActivityRepository, WorkoutRepository } from 'norva_repository';
+import { getAppBrand } from 'norva_shared';
 import { PersonalWorkoutViewModel } from 'norva_view_models';
+
+import { CountedCompletion, type ProgressSource } from '../../../common/completion/counted_completion';
 
 import type { PersonalWorkoutCubitParams } from '../../../common/params/personal_workout_cubit_params';
 import type { WorkoutMediator } from '../../../mediators/workout_mediator';
@@ -47,6 +50,7 @@ export class PersonalWorkoutCubit extends BaseCubit<PersonalWorkoutState> {
   constructor(
     private readonly workoutRepository: Workouts,
     private readonly activityRepository: Activity,
+    private readonly userRepository: ProgressSource,
     private readonly workoutsUtil: Pick<WorkoutsUtil, 'imageAsset'>,
     private readonly exerciseMapper: Pick<ExerciseMapper, 'getViewModels'>,
     private readonly workoutMediator: Pick<WorkoutMediator, 'notifyWorkoutUpdated'>,
@@ -180,12 +184,11 @@ export class PersonalWorkoutCubit extends BaseCubit<PersonalWorkoutState> {
 
   private async completeWorkout(workout: WorkoutModel): Promise<void> {
     if (!this.params.isPlanWorkout) return;
-    try {
-      const response = await this.workoutRepository.completeWorkoutV2(workout.id);
-      if (!response.isSuccess) this.reportSendFailed();
-    } catch {
-      this.reportSendFailed();
-    }
+    // The plan day counts on the brand's own platform; a lost answer is settled by the user's progress.
+    const completion = new CountedCompletion(this.userRepository, getAppBrand(), () =>
+      this.workoutRepository.completeWorkoutV2(workout.id),
+    );
+    if ((await completion.attempt()) === 'notCounted') this.reportSendFailed();
     // Reloads the home's plan whatever the completion's answer was.
     await this.workoutRepository.fetchMyWorkoutPlan().catch(() => undefined);
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ExerciseMapper } from 'norva_blocs';
 import { di } from 'norva_dependency_container';
-import { NorvaResponseSuccess } from 'norva_graph_client';
+import { NorvaResponseError, NorvaResponseSuccess } from 'norva_graph_client';
 import { ExerciseModel, WorkoutModel, WorkoutPlanModel } from 'norva_models';
 import { AppBrand } from 'norva_shared';
 
@@ -88,6 +88,7 @@ beforeAll(() => {
           fetchMyCalendarData: async () => ok(undefined),
           fetchMyFavoritesData: async () => ok(undefined),
         } as never,
+        { cachedUser: undefined, fetchMe: async () => new NorvaResponseError('offline') },
         { imageAsset: () => 'assets/images/workout/tervano_abs.jpg' },
         new ExerciseMapper(),
         { notifyWorkoutUpdated: () => undefined },

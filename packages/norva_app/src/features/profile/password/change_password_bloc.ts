@@ -35,6 +35,18 @@ export interface PasswordChanger {
   updateMePassword(oldPassword: string, password: string): Promise<NorvaResponse<void>>;
 }
 
+/**
+ * The text for a failed change: a failure to reach the back end, or the reason it refused.
+ * A refusal of no known reason keeps the wrong-current-password text.
+ */
+function refusalText(message: string): string {
+  if (isTransportFailure(message)) return 'errors.action-failed';
+  if (/not signed in|unauthori[sz]ed|unauthenticated/i.test(message))
+    return 'toast.password-change-signed-out';
+  if (/too short|at least \d+ characters/i.test(message)) return 'toast.new-password-too-short';
+  return 'toast.current-password-does-not-match';
+}
+
 export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePasswordState> {
   private changing = false;
 
@@ -54,11 +66,8 @@ export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePass
       const response = await this.userRepository.updateMePassword(event.oldPassword, event.newPassword);
       if (response.isSuccess) {
         this.toastUtility.showToastSuccess(msg('toast.details-updated-success'));
-      } else if (isTransportFailure(response.errorOrEmpty)) {
-        // Only the back end's refusal means the current password is wrong.
-        this.toastUtility.showToastError(msg('errors.action-failed'));
       } else {
-        this.toastUtility.showToastError(msg('toast.current-password-does-not-match'));
+        this.toastUtility.showToastError(msg(refusalText(response.errorOrEmpty)));
       }
     } finally {
       this.changing = false;
