@@ -15,7 +15,7 @@ import type { NorvaRouter } from '../../routing/norva_router';
 import { NorvaRouterProvider } from '../../routing/router_context';
 import { OneLastStepRoute } from '../../routing/routes';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { OnboardingCubit } from './bloc/onboarding_cubit';
+import { OnboardingCubit } from '../../common/onboarding/onboarding_cubit';
 import { EnterMailPage } from './enter_mail/enter_mail_page';
 import { OneLastStepPage } from './one_last_step/one_last_step_page';
 

@@ -16,8 +16,11 @@ import { useAppBrand, useNorvaTheme } from 'norva_styling';
 import { useNorvaRouter } from '../../../routing/router_context';
 import { OneLastStepRoute } from '../../../routing/routes';
 import { ValidationMixin } from '../../../validation/validation_mixin';
-import { OnboardingCubit } from '../bloc/onboarding_cubit';
-import { OnboardingOneLastStep, OnboardingRegistrationFailure } from '../bloc/onboarding_state';
+import { OnboardingCubit } from '../../../common/onboarding/onboarding_cubit';
+import {
+  OnboardingOneLastStep,
+  OnboardingRegistrationFailure,
+} from '../../../common/onboarding/onboarding_state';
 import { BrandLogo } from '../components/brand_logo';
 import { ConsentLine } from '../components/consent_line';
 import { OnboardingButton } from '../../../common/buttons/onboarding_button';
