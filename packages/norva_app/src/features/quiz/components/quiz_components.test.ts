@@ -1,5 +1,6 @@
 import { ChartViewModel, EventViewModel } from 'norva_view_models';
 
+import { isSelectableDay, monthGrid, monthHasSelectableDay, shiftMonth } from './calendar_month';
 import { datePickerBounds } from './date_picker_types';
 import { chartFlags, chartPoints, curveFor } from './norva_chart';
 import { rotateOpacities } from './pitch_carousels';
@@ -172,5 +173,35 @@ describe('event date picker bounds', () => {
     expect(bounds.last).toEqual(last);
     expect(bounds.initial).toEqual(initial);
     expect(bounds.last.getTime()).toBeGreaterThanOrEqual(bounds.first.getTime());
+  });
+});
+
+describe('web date picker calendar', () => {
+  const days = (weeks: (Date | null)[][]) => weeks.map((week) => week.map((day) => day?.getDate() ?? 0));
+
+  it('lays a month out in weeks from Sunday in English and from Monday otherwise', () => {
+    // 1 March 2026 is a Sunday, 31 March a Tuesday.
+    expect(days(monthGrid(2026, 2, 0))[0]).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    const fromMonday = days(monthGrid(2026, 2, 1));
+    expect(fromMonday[0]).toEqual([0, 0, 0, 0, 0, 0, 1]);
+    expect(fromMonday.at(-1)).toEqual([30, 31, 0, 0, 0, 0, 0]);
+    expect(
+      monthGrid(2028, 1, 1)
+        .flat()
+        .filter((day) => day !== null),
+    ).toHaveLength(29);
+  });
+
+  it('offers the days from the first to the last, whatever their times, and only months holding one', () => {
+    const first = new Date(2026, 11, 27, 18, 30);
+    const last = new Date(2031, 11, 27, 9);
+    expect(isSelectableDay(new Date(2026, 11, 27), first, last)).toBe(true);
+    expect(isSelectableDay(new Date(2026, 11, 26, 23, 59), first, last)).toBe(false);
+    expect(isSelectableDay(new Date(2031, 11, 27, 23), first, last)).toBe(true);
+    expect(isSelectableDay(new Date(2031, 11, 28), first, last)).toBe(false);
+    expect(monthHasSelectableDay(2026, 10, first, last)).toBe(false);
+    expect(monthHasSelectableDay(2026, 11, first, last)).toBe(true);
+    expect(monthHasSelectableDay(2032, 0, first, last)).toBe(false);
+    expect(shiftMonth(2026, 11, 1)).toEqual({ year: 2027, month: 0 });
   });
 });
