@@ -76,11 +76,6 @@ async function nextScreen(page: Page, before: string, timeout = 10_000): Promise
   );
 }
 
-function isoDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /**
  * Answers the brand's whole quiz with plausible values (the first answer of
  * each choice, metric measures, a name) until the calculation page opens.
@@ -123,10 +118,11 @@ export async function walkQuizToCalculation(
       await locate(page, 'quiz.input.weight').fill(weights === 0 ? '80' : '70');
       weights++;
       await tapContinue();
-    } else if (await visible(page, 'quiz.date.input')) {
-      const day = new Date();
-      day.setDate(day.getDate() + 60);
-      await locate(page, 'quiz.date.input').fill(isoDay(day));
+    } else if (await visible(page, 'quiz.date.field')) {
+      // The day the picker opens on, the next one.
+      await locate(page, 'quiz.date.field').click();
+      await locate(page, 'quiz.date.confirm').click();
+      await locate(page, 'quiz.date.picker').waitFor({ state: 'detached' });
       await tapContinue();
     } else if (await page.locator('[data-testid^="quiz.choice."]').first().isVisible()) {
       await page.locator('[data-testid^="quiz.choice."]').first().click();

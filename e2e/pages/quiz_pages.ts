@@ -23,11 +23,26 @@ export class QuizPage {
   readonly fieldError = (name: 'cm' | 'weight' | 'age' | 'name') => this.locate(`quiz.input.${name}-error`);
   readonly heightError = () => this.locate('quiz.input.error');
   readonly toggle = (unit: 'ft' | 'cm' | 'lbs' | 'kg') => this.locate(`quiz.toggle.${unit}`);
-  readonly dateInput = () => this.locate('quiz.date.input');
   readonly dateField = () => this.locate('quiz.date.field');
+  readonly datePicker = () => this.locate('quiz.date.picker');
+  readonly dateDay = (isoDay: string) => this.locate(`quiz.date.day-${isoDay}`);
+  readonly confirmDate = () => this.locate('quiz.date.confirm');
+  readonly cancelDate = () => this.locate('quiz.date.cancel');
   readonly skipDate = () => this.locate('quiz.date.skip');
   readonly text = (testId: string) => this.locate(testId);
   readonly signIn = () => this.locate('quiz.sign-in.link');
+
+  /** Opens the date picker, goes to the day's month and confirms the day ("yyyy-mm-dd"). */
+  async pickDate(isoDay: string): Promise<void> {
+    await this.dateField().click();
+    await this.datePicker().waitFor({ state: 'visible' });
+    for (let step = 0; step < 72 && !(await this.dateDay(isoDay).isVisible()); step++) {
+      await this.locate('quiz.date.next-month').click();
+    }
+    await this.dateDay(isoDay).click();
+    await this.confirmDate().click();
+    await this.datePicker().waitFor({ state: 'detached' });
+  }
 
   /** Waits until the counter reads `screen/total`. */
   async waitForScreen(screen: number, total: number): Promise<void> {

@@ -96,16 +96,22 @@ test(`${brand}: password reset shows its confirmation, and a failed request its 
   await onLoginPage(async (_session, login) => {
     await login.forgot().click();
     await login.resetEmailInput().fill(account.email);
-    await failNext('RequestAccountRecovery', { mode: 'graphqlError', message: 'mail is down' });
-    await login.resetSubmit().click();
-    await login.resetError().waitFor({ state: 'visible', timeout: 10_000 });
-    assert.equal(await login.resetError().innerText(), 'mail is down');
-    assert.equal(await login.resetSuccess().count(), 0);
+    // The back end's own text and a transport failure's alike read as one sentence.
+    for (const failure of [{ mode: 'graphqlError', message: 'mail is down' }, { mode: 'http500' }] as const) {
+      await failNext('RequestAccountRecovery', failure);
+      await login.resetSubmit().click();
+      await login.resetError().waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(
+        await login.resetError().innerText(),
+        'We could not send the instructions. Please try again in a moment.',
+      );
+      assert.equal(await login.resetSuccess().count(), 0);
+    }
 
     // The typed address stays for a second try.
     await login.resetSubmit().click();
     await login.resetSuccess().waitFor({ state: 'visible', timeout: 10_000 });
-    assert.equal((await requests('RequestAccountRecovery')).length, 2);
+    assert.equal((await requests('RequestAccountRecovery')).length, 3);
 
     await login.resetReturn().click();
     await login.submit().waitFor({ state: 'visible' });

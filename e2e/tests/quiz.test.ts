@@ -31,6 +31,8 @@ async function withCleanSession(run: (session: AppSession) => Promise<void>): Pr
 
 const longDate = (date: Date) =>
   new Intl.DateTimeFormat('en', { year: 'numeric', month: 'long', day: 'numeric' }).format(date);
+const shortDate = (date: Date) =>
+  new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' }).format(date);
 const isoDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 const daysAhead = (days: number) => {
@@ -191,8 +193,27 @@ async function walkSharedBrand(quiz: QuizPage, eventDate: Date): Promise<void> {
   assert.equal(await quiz.continueEnabled(), false);
   await quiz.back().click();
   await quiz.answer('wedding', 28, total);
-  await quiz.dateInput().fill(isoDay(eventDate));
-  await quiz.dateField().getByText(/\d{4}/).waitFor();
+  // A dismissed picker changes nothing; the day it opens on can be taken as it is.
+  await quiz.dateField().click();
+  const tomorrow = isoDay(daysAhead(1));
+  assert.equal(await quiz.dateDay(tomorrow).getAttribute('aria-selected'), 'true');
+  await quiz.cancelDate().click();
+  await quiz.datePicker().waitFor({ state: 'detached' });
+  assert.equal(await quiz.dateField().innerText(), '');
+  assert.equal(await quiz.continueEnabled(), false);
+  await quiz.dateField().click();
+  await quiz.confirmDate().click();
+  await quiz
+    .dateField()
+    .getByText(shortDate(daysAhead(1)))
+    .waitFor();
+  assert.equal(await quiz.continueEnabled(), true);
+  // The last day before today's is out of reach.
+  await quiz.dateField().click();
+  assert.equal(await quiz.dateDay(isoDay(daysAhead(-1))).getAttribute('aria-disabled'), 'true');
+  await quiz.cancelDate().click();
+  await quiz.pickDate(isoDay(eventDate));
+  await quiz.dateField().getByText(shortDate(eventDate)).waitFor();
   assert.equal(await quiz.continueEnabled(), true);
   await quiz.continueButton().click();
 
@@ -254,6 +275,39 @@ test(`${brand}: a new user walks the whole quiz to the calculation, and the answ
     assert.equal(answers.eventDate, isoDay(eventDate));
     assert.equal(answers[`${brand}Experience`], 'tried');
   }
+});
+
+test(`${brand}: a double tap answers one question and leaves the next unanswered, with mouse and touch`, async () => {
+  await withCleanSession(async ({ page }) => {
+    await new AppPage(page, baseUrl).open();
+    const quiz = new QuizPage(page);
+    await quiz.gender('female').click({ timeout: 20_000 });
+    await quiz.waitForScreen(2, total);
+    const question = await quiz.title().innerText();
+    await quiz.firstChoice().dblclick();
+    assert.equal(await quiz.counter().innerText(), `3/${total}`);
+
+    // Two quick touches where the next card's answer or continue button stands.
+    const next = (await quiz.firstChoice().isVisible()) ? quiz.firstChoice() : quiz.continueButton();
+    // Once the card has come in and takes taps again.
+    await page.waitForFunction(
+      (node) => node !== null && getComputedStyle(node).pointerEvents !== 'none',
+      await next.elementHandle(),
+    );
+    const box = await next.boundingBox();
+    assert.ok(box);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    assert.equal(await quiz.counter().innerText(), `4/${total}`);
+
+    // The first question holds the one answer: back shows it again, unanswered beyond.
+    await quiz.back().click();
+    await quiz.waitForScreen(3, total);
+    await quiz.back().click();
+    await quiz.waitForScreen(2, total);
+    assert.equal(await quiz.title().innerText(), question);
+  });
 });
 
 test(`${brand}: the gender screen's promise strip wraps around and its sign-in line opens the login screen`, async () => {

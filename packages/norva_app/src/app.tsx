@@ -13,7 +13,7 @@ import { SessionFollowUp } from './app_startup/session_follow_up';
 import { AudioBloc } from './common/audio_player/audio_bloc';
 import { LocalizationCubit } from './common/localization/localization_cubit';
 import { LoginBloc } from './common/login/login_bloc';
-import { OnboardingCubit } from './features/onboarding/bloc/onboarding_cubit';
+import { OnboardingCubit } from './common/onboarding/onboarding_cubit';
 import { QuizCubit } from './features/quiz/bloc/quiz_cubit';
 import { ShellCubit } from './common/shell/shell_cubit';
 import { WelcomeCubit } from './features/onboarding/welcome/bloc/welcome_cubit';

@@ -277,7 +277,10 @@ function requestRecovery(args: Args, context: RequestContext) {
 
 async function updateMe(args: Args, context: RequestContext) {
   const user = signedIn(context);
+  // Every check runs before anything is stored: a refused update changes nothing, so a retry
+  // with the same password is not then refused as "the current password is wrong".
   const password = optionalText(args, 'password');
+  let passwordHash: string | undefined;
   if (password !== undefined) {
     const oldPassword = optionalText(args, 'oldPassword');
     if (user.passwordHash !== null) {
@@ -286,14 +289,16 @@ async function updateMe(args: Args, context: RequestContext) {
       }
     }
     if (password.length < 6) throw new DomainError('the password is too short');
-    user.passwordHash = await hashPassword(password);
+    passwordHash = await hashPassword(password);
   }
+  // Checked after the awaits, so no other request can take the address between check and store.
   const email = optionalText(args, 'email');
   if (email !== undefined) {
     const other = context.store.findUser(user.platform, email);
     if (other && other.id !== user.id) throw new DomainError('an account with this e-mail exists');
-    user.email = email;
   }
+  if (passwordHash !== undefined) user.passwordHash = passwordHash;
+  if (email !== undefined) user.email = email;
   user.firstName = optionalText(args, 'firstName') ?? user.firstName;
   user.lastName = optionalText(args, 'lastName') ?? user.lastName;
   user.phoneNumber = optionalText(args, 'phoneNumber') ?? user.phoneNumber;

@@ -136,6 +136,48 @@ describe('sessions', () => {
     ]);
   });
 
+  it('changes nothing when it refuses a details update, so the same update can be sent again', async () => {
+    const created = await post(
+      'mutation CreateAccount($email: String!, $platform: Platform!) { createAccount(email: $email, platform: $platform) { id } }',
+      { email: 'fresh@norva.dev', platform: 'tervano' },
+    );
+    const cookie = `auth-token=${created.token}`;
+    const update =
+      'mutation UpdateMe($firstName: String, $email: String, $password: String) { updateMe(firstName: $firstName, email: $email, password: $password) { id } }';
+    const me = async () =>
+      JSON.parse(
+        (
+          await post(
+            'query GetMe($platform: Platform!) { getMe(platform: $platform) { firstName email } }',
+            { platform: 'tervano' },
+            cookie,
+          )
+        ).text,
+      ).data.getMe;
+
+    // The address belongs to the seeded account: refused after the password was read.
+    const taken = await post(
+      update,
+      { firstName: 'Ada', email: 'tervano@norva.dev', password: 'first-pass' },
+      cookie,
+    );
+    expect(JSON.parse(taken.text).errors).toEqual([
+      { message: 'Exception is an account with this e-mail exists' },
+    ]);
+    const short = await post(update, { firstName: 'Ada', email: 'ada@norva.dev', password: 'abc' }, cookie);
+    expect(JSON.parse(short.text).errors).toEqual([{ message: 'Exception is the password is too short' }]);
+    expect(await me()).toEqual({ firstName: null, email: 'fresh@norva.dev' });
+
+    const retry = await post(
+      update,
+      { firstName: 'Ada', email: 'ada@norva.dev', password: 'first-pass' },
+      cookie,
+    );
+    expect(JSON.parse(retry.text).errors).toBeUndefined();
+    expect(await me()).toEqual({ firstName: 'Ada', email: 'ada@norva.dev' });
+    expect((await signIn('first-pass', 'ada@norva.dev')).token).not.toBeNull();
+  });
+
   it('keeps passwords only as salted scrypt hashes', async () => {
     const [first, second] = [await hashPassword('secret-1'), await hashPassword('secret-1')];
     expect(first).not.toContain('secret-1');

@@ -19,7 +19,7 @@ import { AppStartupBloc } from '../app_startup/bloc/app_startup_bloc';
 import { AudioBloc } from '../common/audio_player/audio_bloc';
 import { LocalizationCubit } from '../common/localization/localization_cubit';
 import { LoginBloc } from '../common/login/login_bloc';
-import { OnboardingCubit } from '../features/onboarding/bloc/onboarding_cubit';
+import { OnboardingCubit } from '../common/onboarding/onboarding_cubit';
 import { QuizCubit } from '../features/quiz/bloc/quiz_cubit';
 import {
   AgeInputCubit,

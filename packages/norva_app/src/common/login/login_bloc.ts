@@ -162,8 +162,14 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
       } catch {
         response = undefined;
       }
-      if (response?.isSuccess === true) emit(LoginState.resetPasswordSuccess());
-      else emit(LoginState.resetPasswordFailure(response?.errorOrEmpty || 'Response is null'));
+      if (response?.isSuccess === true) {
+        emit(LoginState.resetPasswordSuccess());
+      } else {
+        const error = response?.errorOrEmpty || 'Response is null';
+        // For the log only: the screen shows a sentence of the user's language.
+        console.warn('Password reset request failed:', error);
+        emit(LoginState.resetPasswordFailure(error));
+      }
     } finally {
       this.resetRunning = false;
     }

@@ -15,7 +15,7 @@ import type { NorvaRouter } from '../../routing/norva_router';
 import { NorvaRouterProvider } from '../../routing/router_context';
 import { OneLastStepRoute } from '../../routing/routes';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { OnboardingCubit } from './bloc/onboarding_cubit';
+import { OnboardingCubit } from '../../common/onboarding/onboarding_cubit';
 import { EnterMailPage } from './enter_mail/enter_mail_page';
 import { OneLastStepPage } from './one_last_step/one_last_step_page';
 
@@ -25,7 +25,7 @@ jest.mock(
 );
 
 function setUp({ updateFails = false } = {}) {
-  const createAccount = jest.fn(async () => NorvaResponse.success(undefined));
+  const createAccount = jest.fn(async (): Promise<NorvaResponse<void>> => NorvaResponse.success(undefined));
   const updateMe = jest.fn(async () =>
     updateFails ? NorvaResponse.error<void>('details refused') : NorvaResponse.success(undefined),
   );
@@ -95,6 +95,37 @@ describe('EnterMailPage', () => {
     await flush();
     expect(setup.createAccount).toHaveBeenCalledTimes(1);
     expect(setup.push).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows its own request's failure, and not a details update's refused after going back", async () => {
+    const setup = setUp({ updateFails: true });
+    setup.createAccount.mockResolvedValueOnce(
+      NorvaResponse.error<void>('an account with this e-mail exists'),
+    );
+    await show(<EnterMailPage />, setup);
+    await fireEvent.changeText(screen.getByTestId('enter_mail.content.email.input'), 'ada@example.com');
+    await fireEvent.press(screen.getByTestId('enter_mail.content.next'));
+    await flush();
+    expect(screen.getByText('an account with this e-mail exists')).toBeTruthy();
+    expect(setup.push).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('enter_mail.content.next'));
+    await flush();
+    expect(setup.push).toHaveBeenCalledWith(OneLastStepRoute);
+    expect(screen.queryByText('an account with this e-mail exists')).toBeNull();
+
+    // The last step's refused update, then the system back to this screen.
+    await act(() =>
+      setup.cubit.updateUserDetails({
+        firstName: 'Ada',
+        lastName: '',
+        email: 'ada@example.com',
+        phoneNumber: '',
+        password: 'secret',
+      }),
+    );
+    expect(String(setup.cubit.state)).toContain('details refused');
+    expect(screen.queryByText('details refused')).toBeNull();
   });
 });
 

@@ -91,6 +91,25 @@ describe('LoginPage', () => {
     expect(screen.queryByTestId('login.form.failure')).toBeNull();
   });
 
+  it('a failed reset shows a sentence the user can read and keeps the technical text for the log', async () => {
+    const technical = 'OperationException(linkException: ServerException(statusCode: 502))';
+    const setup = setUp();
+    jest.mocked(setup.auth.requestAccountRecovery).mockResolvedValue(NorvaResponse.error<void>(technical));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await show(setup);
+    await act(async () => setup.bloc.add(LoginEvent.forgotPassword()));
+    await flush();
+    await fireEvent.changeText(screen.getByTestId('login.reset.email.input'), 'ada@example.com');
+    await fireEvent.press(screen.getByTestId('login.reset.submit'));
+    await flush();
+    expect(screen.getByTestId('login.reset.error')).toHaveTextContent(
+      'We could not send the instructions. Please try again in a moment.',
+    );
+    expect(screen.queryByText(technical, { exact: false })).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.any(String), technical);
+    warn.mockRestore();
+  });
+
   it('a sign-in the back end accepts replaces the stack with the shell', async () => {
     const setup = setUp(true);
     await show(setup);

@@ -36,7 +36,10 @@ export function ReturnToLoginRow({ testID }: { readonly testID: string }) {
   );
 }
 
-/** The reset form; `error` is the last failed request's message ("" for none). */
+/**
+ * The reset form; `error` is the last failed request's technical text ("" for none), which the
+ * log keeps: the user reads a sentence of their own language instead.
+ */
 export function ResetPasswordContent({ error }: { readonly error: string }) {
   const bloc = useBloc(LoginBloc);
   const styling = useNorvaTheme();
@@ -69,7 +72,7 @@ export function ResetPasswordContent({ error }: { readonly error: string }) {
           maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           testID="login.reset.error"
         >
-          {error}
+          {msg('auth.reset-password-failed')}
         </Text>
       )}
       <View style={styles.gap16} />

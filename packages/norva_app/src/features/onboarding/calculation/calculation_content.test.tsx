@@ -18,7 +18,7 @@ import type { NorvaRouter } from '../../../routing/norva_router';
 import { NorvaRouterProvider } from '../../../routing/router_context';
 import { EnterMailRoute, OneLastStepRoute } from '../../../routing/routes';
 import { setUpTranslations } from '../../../test_utils/render_with_providers';
-import { OnboardingCubit } from '../bloc/onboarding_cubit';
+import { OnboardingCubit } from '../../../common/onboarding/onboarding_cubit';
 import { CalculationContent, percentText } from './calculation_content';
 
 jest.mock(

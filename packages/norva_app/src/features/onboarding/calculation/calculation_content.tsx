@@ -9,7 +9,7 @@ import { useAppBrand, useNorvaTheme } from 'norva_styling';
 
 import { useNorvaRouter } from '../../../routing/router_context';
 import { EnterMailRoute, OneLastStepRoute } from '../../../routing/routes';
-import { OnboardingCubit } from '../bloc/onboarding_cubit';
+import { OnboardingCubit } from '../../../common/onboarding/onboarding_cubit';
 import { BrandLogo } from '../components/brand_logo';
 import { CalculationText } from './calculation_text';
 

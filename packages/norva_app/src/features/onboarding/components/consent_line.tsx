@@ -3,7 +3,7 @@ import { useBloc } from 'norva_blocs';
 import { MAX_FONT_SIZE_MULTIPLIER } from 'norva_common_widgets';
 import { msg } from 'norva_localization';
 
-import { OnboardingCubit } from '../bloc/onboarding_cubit';
+import { OnboardingCubit } from '../../../common/onboarding/onboarding_cubit';
 
 /** "You agree to our Privacy Policy. We respect…", with the policy as a link. */
 export function ConsentLine({ screen }: { readonly screen: 'enter-email' | 'one-last-step' }) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBloc, useBlocState } from 'norva_blocs';
+import { useBloc } from 'norva_blocs';
 import {
   CoreForm,
   LoadingContent,
@@ -16,8 +16,11 @@ import { useAppBrand, useNorvaTheme } from 'norva_styling';
 import { useNorvaRouter } from '../../../routing/router_context';
 import { OneLastStepRoute } from '../../../routing/routes';
 import { ValidationMixin } from '../../../validation/validation_mixin';
-import { OnboardingCubit } from '../bloc/onboarding_cubit';
-import { OnboardingOneLastStep, OnboardingRegistrationFailure } from '../bloc/onboarding_state';
+import { OnboardingCubit } from '../../../common/onboarding/onboarding_cubit';
+import {
+  OnboardingOneLastStep,
+  OnboardingRegistrationFailure,
+} from '../../../common/onboarding/onboarding_state';
 import { BrandLogo } from '../components/brand_logo';
 import { ConsentLine } from '../components/consent_line';
 import { OnboardingButton } from '../../../common/buttons/onboarding_button';
@@ -30,8 +33,10 @@ export function EnterMailPage() {
   const cubit = useBloc(OnboardingCubit);
   const router = useNorvaRouter();
   const styling = useNorvaTheme();
-  const state = useBlocState(OnboardingCubit);
   const [sending, setSending] = useState(false);
+  // Only this screen's own request's failure: a refused details update on the last step puts the
+  // shared state in failure too, and must not show here after going back.
+  const [error, setError] = useState('');
 
   const send = async (email: string) => {
     if (sending) return;
@@ -44,10 +49,10 @@ export function EnterMailPage() {
     // After the call rather than on a change of state: sending the same address
     // again after going back leaves the state as it was, and must go on all the same.
     const now = cubit.state;
+    setError(now instanceof OnboardingRegistrationFailure && now.email === email ? now.error : '');
     if (now instanceof OnboardingOneLastStep && now.email === email) void router.push(OneLastStepRoute);
   };
 
-  const error = state instanceof OnboardingRegistrationFailure ? state.error : '';
   return (
     <View style={[styles.root, { backgroundColor: styling.getColor('white') }]} testID="enter_mail.page.root">
       {sending ? <LoadingContent testID="enter_mail.page.loading" /> : null}

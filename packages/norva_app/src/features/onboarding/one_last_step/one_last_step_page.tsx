@@ -19,12 +19,12 @@ import { useNorvaTheme } from 'norva_styling';
 import { LoginBloc } from '../../../common/login/login_bloc';
 import { LoginEvent } from '../../../common/login/login_event';
 import { ValidationMixin } from '../../../validation/validation_mixin';
-import { OnboardingCubit } from '../bloc/onboarding_cubit';
+import { OnboardingCubit } from '../../../common/onboarding/onboarding_cubit';
 import {
   OnboardingComplete,
   OnboardingOneLastStep,
   OnboardingRegistrationFailure,
-} from '../bloc/onboarding_state';
+} from '../../../common/onboarding/onboarding_state';
 import { ConsentLine } from '../components/consent_line';
 import { OnboardingButton } from '../../../common/buttons/onboarding_button';
 

@@ -10,7 +10,7 @@ import { LoginEvent } from '../../../common/login/login_event';
 import { LoginInitial, LoginLoginSuccess } from '../../../common/login/login_state';
 import { useNorvaRouter } from '../../../routing/router_context';
 import { ShellRoute } from '../../../routing/routes';
-import { OnboardingCubit } from '../bloc/onboarding_cubit';
+import { OnboardingCubit } from '../../../common/onboarding/onboarding_cubit';
 import { WelcomeCubit } from './bloc/welcome_cubit';
 import { WelcomeLoading } from './bloc/welcome_state';
 

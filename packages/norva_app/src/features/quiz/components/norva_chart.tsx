@@ -33,6 +33,40 @@ export const bottomLabelAt: Readonly<Record<number, number>> = { 1: 0, 4: 1, 7: 
 const height = 200;
 const leftReserved = 32;
 const bottomReserved = 28;
+const plotHeight = height - bottomReserved;
+/** Distance of the chart's top from the y value `y`, the same scale as the drawing's. */
+const topOf = (y: number) => plotHeight - (y / 6) * plotHeight;
+
+type FlagPlace = { readonly top: number } | { readonly bottom: number };
+export interface ChartFlags {
+  /** "Now" over the line's start, or under it (`below`) where the event's label would cover it. */
+  readonly now: { readonly below: boolean; readonly left: number } & FlagPlace;
+  readonly goal: ({ readonly right: number } & FlagPlace) | null;
+  readonly futureEvent: ({ readonly right: number } & FlagPlace) | null;
+}
+
+/**
+ * Where the flags stand around the curve. For a loss the line runs from the top left down to the
+ * bottom right; for a gain from the bottom left up to the top right, so the flags move with its ends.
+ */
+export function chartFlags(chart: ChartViewModel): ChartFlags {
+  const points = curveFor(chart);
+  const startTop = topOf(points[0]![1]);
+  const endTop = topOf(points[11]![1]);
+  const event = chart.event;
+  const below = event !== null && event.graphPosition === 1;
+  const now = below ? { below, left: 8, top: startTop + 10 } : { below, left: 8, top: startTop - 42 };
+  const goal =
+    event !== null && event.graphPosition === 10
+      ? null
+      : { right: -25, bottom: Math.round(height - endTop + 9) };
+  let futureEvent: ChartFlags['futureEvent'] = null;
+  if (event !== null && !event.eventBeforeGoal) {
+    // The corner the line stays away from: above the chart for a loss, the bottom right for a gain.
+    futureEvent = chart.isGainingWeight ? { right: 0, top: plotHeight - 30 } : { right: 0, top: -42 };
+  }
+  return { now, goal, futureEvent };
+}
 
 export function LeText({ text, testID }: { text: string; testID?: string }) {
   const styling = useNorvaTheme();
@@ -47,7 +81,7 @@ export function NorvaChart({ chartViewModel }: { chartViewModel: ChartViewModel 
   const styling = useNorvaTheme();
   const [width, setWidth] = useState(320);
   const plotW = Math.max(1, width - leftReserved);
-  const plotH = height - bottomReserved;
+  const plotH = plotHeight;
   const px = (x: number) => leftReserved + (x / 11) * plotW;
   const py = (y: number) => plotH - (y / 6) * plotH;
   const points = curveFor(chartViewModel);
@@ -182,25 +216,25 @@ export function FutureEventLabel({ text }: { text: string }) {
 
 export function ChartWrapper({ chartViewModel }: { chartViewModel: ChartViewModel }) {
   const event = chartViewModel.event;
+  const flags = chartFlags(chartViewModel);
+  const { below, ...nowPlace } = flags.now;
   return (
     <View style={styles.wrapper}>
       <NorvaChart chartViewModel={chartViewModel} />
-      {event !== null && event.graphPosition === 1 ? (
-        <View style={[styles.abs, { left: 8, top: 10 }]}>
+      <View testID="quiz.chart.now" style={[styles.abs, nowPlace]}>
+        {below ? (
           <ChartLabelTopPointer text="Now" color={quizColors.startRed} />
-        </View>
-      ) : (
-        <View style={[styles.abs, { left: 8, top: -42 }]}>
+        ) : (
           <ChartLabelBottomPointer text="Now" color={quizColors.startRed} />
-        </View>
-      )}
-      {event !== null && event.graphPosition === 10 ? null : (
-        <View testID="quiz.chart.goal" style={[styles.abs, { right: -25, bottom: 40 }]}>
+        )}
+      </View>
+      {flags.goal !== null ? (
+        <View testID="quiz.chart.goal" style={[styles.abs, flags.goal]}>
           <ChartLabelBottomPointer text="Goal" color={quizColors.goalGreen} />
         </View>
-      )}
-      {event !== null && !event.eventBeforeGoal ? (
-        <View style={[styles.abs, { right: 0, top: -42 }]}>
+      ) : null}
+      {flags.futureEvent !== null && event !== null ? (
+        <View style={[styles.abs, flags.futureEvent]}>
           <FutureEventLabel text={event.label} />
         </View>
       ) : null}

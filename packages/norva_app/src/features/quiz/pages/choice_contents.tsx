@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from 'norva_blocs';
 import { AnswerValue } from 'norva_models';
@@ -40,8 +41,17 @@ export function MultipleChoiceContent({
   questionViewModel: MultipleChoiceQuestionViewModel;
 }) {
   const quiz = useBloc(QuizCubit);
-  const answer = (choice: ChoiceViewModel) =>
+  // One answer per showing of a question: taps arriving before the next card replaced this one
+  // are dropped. A question shown again (back from the next one) takes an answer again.
+  const answered = useRef(false);
+  useLayoutEffect(() => {
+    answered.current = false;
+  }, [questionViewModel]);
+  const answer = (choice: ChoiceViewModel) => {
+    if (answered.current) return;
+    answered.current = true;
     quiz.enterAnswer(AnswerValue.text(choice.data), questionViewModel.answerKey);
+  };
   return (
     <View>
       <QuizTitle text={questionViewModel.question} />

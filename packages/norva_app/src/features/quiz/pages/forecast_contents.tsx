@@ -1,10 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBlocState } from 'norva_blocs';
+import { useBloc, useBlocState } from 'norva_blocs';
 import { NorvaSvg, UnderlinedText, useBrandValue } from 'norva_common_widgets';
+import { di } from 'norva_dependency_container';
 import { msg } from 'norva_localization';
 import { NorvaColor, NorvaText, resolveImageAsset, useNorvaTheme } from 'norva_styling';
 
-import { openBmiInfo } from '../bloc/bmi_info';
+import { ToastUtility } from '../../../common/toast/toast_utility';
+import { OnboardingCubit } from '../../../common/onboarding/onboarding_cubit';
 import { QuizCubit } from '../bloc/quiz_cubit';
 import { Pitch1QuizState, Pitch2QuizState, Pitch3QuizState } from '../bloc/quiz_state';
 import { ChartWrapper } from '../components/norva_chart';
@@ -121,15 +123,18 @@ function InfoBlock({ image, title, text }: { image: string; title: string; text:
   );
 }
 
-function BmiFootnote() {
+export function BmiFootnote() {
   const styling = useNorvaTheme();
+  const onboarding = useBloc(OnboardingCubit);
+  const open = () =>
+    onboarding.openBmiInfo().catch(() => di.get(ToastUtility).showToastError(msg('errors.link-failed')));
   const style = { ...styling.getTextStyle(NorvaColor.gray4, NorvaText.caption), fontSize: 10 };
   return (
     <View style={styles.footnote}>
       <Text style={[style, styles.center]}>
         *Please read more about how we calculate BMI at National Heart, Lung and Blood Institute&apos;s{' '}
       </Text>
-      <Pressable testID="quiz.pitch2.bmi-link" onPress={() => void openBmiInfo()}>
+      <Pressable testID="quiz.pitch2.bmi-link" onPress={() => void open()}>
         <UnderlinedText
           text="website"
           underlineColor={NorvaColor.gray4}

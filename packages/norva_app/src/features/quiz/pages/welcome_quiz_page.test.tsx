@@ -3,6 +3,7 @@ import { di } from 'norva_dependency_container';
 import { NavigationService } from 'norva_services';
 
 import { settle, startApp } from '../../../test_utils/start_app';
+import { cardChangeMs } from './welcome_quiz_page';
 
 // The native safe area never reports in Jest; its own mock gives fixed insets.
 jest.mock(
@@ -49,11 +50,13 @@ describe('WelcomeQuizPage in the app', () => {
     expect(screen.getByTestId('quiz.sign-in.link')).toBeTruthy();
 
     await press('quiz.gender.female');
+    await settle(cardChangeMs + 10);
     const seen: string[] = [];
     while (screen.queryByTestId('calculation.page.root') === null && seen.length < 40) {
       seen.push(counter());
       await answerScreen();
-      await settle(10);
+      // Taps are taken again once the new card has stood a moment.
+      await settle(cardChangeMs + 10);
     }
     expect(seen).toEqual(Array.from({ length: 28 }, (_, i) => `${i + 2}/29`));
     expect(screen.getByTestId('calculation.page.root')).toBeTruthy();
@@ -63,5 +66,23 @@ describe('WelcomeQuizPage in the app', () => {
     expect(screen.queryByTestId('calculation.page.root')).toBeNull();
     expect(counter()).toBe('1/29');
     await settle(400);
-  });
+
+    // A double tap takes one answer, and the next card takes none while it comes in.
+    await press('quiz.gender.female');
+    await settle(cardChangeMs + 10);
+    expect(counter()).toBe('2/29');
+    const first = screen.getAllByTestId(/^quiz\.choice\.[^.]+$/)[0]!;
+    await act(async () => {
+      fireEvent.press(first);
+      fireEvent.press(first);
+    });
+    expect(counter()).toBe('3/29');
+    await settle(10);
+    // The second tap of a double tap, landing on the next card.
+    await press('quiz.continue.button');
+    expect(counter()).toBe('3/29');
+    await settle(cardChangeMs + 10);
+    await press('quiz.continue.button');
+    expect(counter()).toBe('4/29');
+  }, 40_000);
 });

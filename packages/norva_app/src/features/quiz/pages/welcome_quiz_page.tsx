@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from 'norva_blocs';
@@ -49,6 +49,23 @@ const LaterQuizCard = lazyPage(() => import('./later_quiz_cards'), 'LaterQuizCar
 
 const init = (holder: { init(): void }) => holder.init();
 
+/**
+ * How long taps are ignored after the card changed: the second half of a double tap would
+ * otherwise land on the next card and answer it unseen.
+ */
+export const cardChangeMs = 350;
+
+/** True from a change of card until it has stood for `cardChangeMs`. */
+function useCardChanging(state: QuizState): boolean {
+  const [settled, setSettled] = useState(state);
+  useEffect(() => {
+    if (settled === state) return;
+    const timer = setTimeout(() => setSettled(state), cardChangeMs);
+    return () => clearTimeout(timer);
+  }, [state, settled]);
+  return settled !== state;
+}
+
 /** The whole onboarding quiz, from the gender choice to the last forecast. */
 export function WelcomeQuizPage() {
   return (
@@ -87,6 +104,7 @@ function QuizPageBody() {
   const quiz = useBloc(QuizCubit);
   const state = useBlocState(quiz);
   const scroll = useRef<ScrollView>(null);
+  const changing = useCardChanging(state);
   const first = brand === AppBrand.miravel;
   const markColor = styling.getColor(first ? NorvaColor.gray5 : NorvaColor.white);
 
@@ -112,10 +130,10 @@ function QuizPageBody() {
       >
         <SafeAreaView edges={['left', 'right', 'bottom']}>
           {state instanceof WelcomeQuizState ? <PromoTextCarousel /> : null}
-          <View style={styles.cardPadding}>
+          <View style={styles.cardPadding} pointerEvents={changing ? 'none' : 'auto'}>
             <WelcomeQuizCardContent />
           </View>
-          <View style={styles.underCard}>
+          <View style={styles.underCard} pointerEvents={changing ? 'none' : 'auto'}>
             <UnderCardSlot state={state} />
           </View>
           <View style={styles.marks}>
@@ -137,7 +155,7 @@ function QuizPageBody() {
           </View>
         </SafeAreaView>
       </ScrollView>
-      <FloatingContinue state={state} />
+      <FloatingContinue state={state} changing={changing} />
     </View>
   );
 }
@@ -150,7 +168,7 @@ function UnderCardSlot({ state }: { state: QuizState }) {
   return null;
 }
 
-function FloatingContinue({ state }: { state: QuizState }) {
+function FloatingContinue({ state, changing }: { state: QuizState; changing: boolean }) {
   const quiz = useBloc(QuizCubit);
   const multi = useBloc(MultiSelectQuestionCubit);
   const multiDisabled = useBlocState(multi).disabled;
@@ -189,7 +207,7 @@ function FloatingContinue({ state }: { state: QuizState }) {
       return null;
   }
   return (
-    <View style={styles.floating} pointerEvents="box-none">
+    <View style={styles.floating} pointerEvents={changing ? 'none' : 'box-none'}>
       {button}
     </View>
   );

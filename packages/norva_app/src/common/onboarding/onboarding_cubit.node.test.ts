@@ -199,20 +199,36 @@ describe('OnboardingCubit against the dev back end', () => {
     expect(cubit.state).toEqual(OnboardingState.oneLastStep('ada@example.com', 'Ada'));
   });
 
-  it('a failed details update shows its message, keeps the form and still makes the marketing profile', async () => {
-    const { cubit, profiles } = await setUp();
-    await cubit.createAccount('ada@example.com');
-    await backEnd.failNext('UpdateMe', 'graphqlError', 'phone number is invalid');
-    await cubit.updateUserDetails(details('ada@example.com'));
-    await settle();
-    expect(cubit.state).toEqual(
-      OnboardingState.registrationFailure('ada@example.com', 'Ada', 'phone number is invalid'),
-    );
-    expect(profiles).toHaveLength(1);
+  it.each<[string, () => Promise<void>, string, string]>([
+    [
+      'a domain error',
+      () => backEnd.failNext('UpdateMe', 'graphqlError', 'phone number is invalid'),
+      'ada@example.com',
+      'phone number is invalid',
+    ],
+    // The back end's own refusal, after it has read the new password.
+    [
+      'an address another account has',
+      async () => undefined,
+      'miravel@norva.dev',
+      'an account with this e-mail exists',
+    ],
+  ])(
+    'a details update refused for %s shows its message, still makes the marketing profile, and the same password goes through on the retry',
+    async (_name, fail, email, message) => {
+      const { app, cubit, profiles } = await setUp();
+      await cubit.createAccount('ada@example.com');
+      await fail();
+      await cubit.updateUserDetails(details(email));
+      await settle();
+      expect(cubit.state).toEqual(OnboardingState.registrationFailure('ada@example.com', 'Ada', message));
+      expect(profiles).toHaveLength(1);
 
-    await cubit.updateUserDetails(details('ada@example.com'));
-    expect(cubit.state).toEqual(OnboardingState.complete());
-  });
+      await cubit.updateUserDetails(details('ada@example.com'));
+      expect(cubit.state).toEqual(OnboardingState.complete());
+      expect((await app.authRepository.signIn('ada@example.com', 'secret-1')).isSuccess).toBe(true);
+    },
+  );
 
   it.each([AuthType.googleOAuth, AuthType.facebookOAuth])(
     '%s sign-up links the identity and keeps the name from the quiz',
