@@ -195,25 +195,43 @@ describe('session cookie steps', () => {
 });
 
 describe('GraphClient transport', () => {
-  it('fails a call whose transport did not load, and loads it again for the next call', async () => {
-    let loads = 0;
-    let Client: typeof GraphClient = GraphClient;
-    jest.isolateModules(() => {
-      jest.doMock('./client/transport', () => {
-        loads += 1;
-        if (loads === 1) throw new Error('chunk fetch failed');
-        return jest.requireActual('./client/transport');
-      });
-      Client = (jest.requireActual('./graph_client') as typeof import('./graph_client')).GraphClient;
-    });
-    const { fetch, sent } = fakeFetch({ body: okBody });
-    const client = new Client(new CookieJar(), { endpoint, fetch });
-
-    await expect(client.logOut('miravel')).rejects.toThrow('chunk fetch failed');
-    expect(sent).toHaveLength(0);
-    await client.logOut('miravel');
-    await client.getMe('miravel');
-    expect(sent.map((request) => request.body.operationName)).toEqual(['LogOut', undefined]);
-    expect(loads).toBe(2);
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    ['transport', './client/transport'],
+    ["operation's", './mutations/sign_out'],
+  ])(
+    'fails a call whose %s code did not load as a network failure, and loads it again for the next call',
+    async (_, modulePath) => {
+      let loads = 0;
+      let Client: typeof GraphClient = GraphClient;
+      jest.isolateModules(() => {
+        jest.doMock(modulePath, () => {
+          loads += 1;
+          if (loads === 1) throw new Error('AsyncRequireError: Loading module http://app.test/x.js failed');
+          return jest.requireActual(modulePath);
+        });
+        Client = (jest.requireActual('./graph_client') as typeof import('./graph_client')).GraphClient;
+      });
+      const { fetch, sent } = fakeFetch({ body: okBody });
+      const client = new Client(new CookieJar(), { endpoint, fetch });
+
+      const failure: unknown = await client.logOut('miravel').then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      expect(String(failure)).toMatch(/^OperationException\(linkException: LinkException\(network: /);
+      expect(String(failure)).not.toContain('Loading module');
+      expect(warn).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
+      expect(sent).toHaveLength(0);
+      await client.logOut('miravel');
+      await client.getMe('miravel');
+      expect(sent.map((request) => request.body.operationName)).toEqual(['LogOut', undefined]);
+      expect(loads).toBe(2);
+    },
+  );
 });
