@@ -1,3 +1,5 @@
+import type { QueryResult } from './client/graphql_client';
+import type { FetchFunction } from './client/http_client';
 import { CookieJar } from './cookie_jar/cookie_jar';
 import type { SessionCookiePlatform } from './cookie_jar/types';
 import { GraphClient } from './graph_client';
@@ -234,4 +236,68 @@ describe('GraphClient transport', () => {
       expect(loads).toBe(2);
     },
   );
+});
+
+describe('an answer that never comes', () => {
+  /** A fetch that answers only when told to, or fails when its request is aborted. */
+  function silentFetch() {
+    const signals: (AbortSignal | undefined)[] = [];
+    const answers: (() => void)[] = [];
+    const fetch: FetchFunction = (_, init) =>
+      new Promise<Response>((resolve, reject) => {
+        const signal = init.signal ?? undefined;
+        signals.push(signal);
+        signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        answers.push(() => resolve(new Response(okBody, { status: 200 })));
+      });
+    return { fetch, signals, answers };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a read after 30 s, drops its connection, and reads again when asked', async () => {
+    const { fetch, signals } = silentFetch();
+    const client = new GraphClient(new CookieJar(), { endpoint, fetch });
+    let outcome: QueryResult<unknown> | undefined;
+    void client.getMe('miravel').then((result) => (outcome = result));
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(String(outcome?.exception)).toBe(
+      'OperationException(linkException: LinkException(timeout: no answer in 30 s), graphqlErrors: [])',
+    );
+    expect(signals[0]?.aborted).toBe(true);
+
+    void client.getMe('miravel');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(signals).toHaveLength(2);
+    expect(signals[1]?.aborted).toBe(false);
+  });
+
+  it('lets a change wait for its answer however long it takes', async () => {
+    const { fetch, signals, answers } = silentFetch();
+    const client = new GraphClient(new CookieJar(), { endpoint, fetch });
+    let outcome: QueryResult<unknown> | undefined;
+    void client.logOut('miravel').then((result) => (outcome = result));
+
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(outcome).toBeUndefined();
+    expect(signals[0]?.aborted).not.toBe(true);
+    answers[0]?.();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome?.hasException).toBe(false);
+  });
+
+  it('leaves no timer behind a read that was answered', async () => {
+    const { fetch, answers } = silentFetch();
+    const client = new GraphClient(new CookieJar(), { endpoint, fetch });
+    const read = client.getMe('miravel');
+    await jest.advanceTimersByTimeAsync(1_000);
+    answers[0]?.();
+    const result = await read;
+    expect(result.exception).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
