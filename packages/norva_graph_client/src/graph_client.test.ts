@@ -1,8 +1,9 @@
+import type { QueryResult } from './client/graphql_client';
+import type { FetchFunction } from './client/http_client';
 import { CookieJar } from './cookie_jar/cookie_jar';
 import type { SessionCookiePlatform } from './cookie_jar/types';
 import { GraphClient } from './graph_client';
 import { onboardingQuizUuid } from './settings/onboarding_settings';
-import type { FetchFunction } from './client/http_client';
 import { fakeFetch, type FakeAnswer } from './testing/fake_fetch';
 
 const endpoint = 'http://backend.test/api/graphql';
@@ -199,26 +200,108 @@ describe('session cookie steps', () => {
 });
 
 describe('GraphClient transport', () => {
-  it('fails a call whose transport did not load, and loads it again for the next call', async () => {
-    let loads = 0;
-    let Client: typeof GraphClient = GraphClient;
-    jest.isolateModules(() => {
-      jest.doMock('./client/transport', () => {
-        loads += 1;
-        if (loads === 1) throw new Error('chunk fetch failed');
-        return jest.requireActual('./client/transport');
-      });
-      Client = (jest.requireActual('./graph_client') as typeof import('./graph_client')).GraphClient;
-    });
-    const { fetch, sent } = fakeFetch({ body: okBody });
-    const client = new Client(new CookieJar(), { endpoint, fetch });
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
 
-    await expect(client.logOut('miravel')).rejects.toThrow('chunk fetch failed');
-    expect(sent).toHaveLength(0);
-    await client.logOut('miravel');
-    await client.getMe('miravel');
-    expect(sent.map((request) => request.body.operationName)).toEqual(['LogOut', undefined]);
-    expect(loads).toBe(2);
+  it.each([
+    ['transport', './client/transport'],
+    ["operation's", './mutations/sign_out'],
+  ])(
+    'fails a call whose %s code did not load as a network failure, and loads it again for the next call',
+    async (_, modulePath) => {
+      let loads = 0;
+      let Client: typeof GraphClient = GraphClient;
+      jest.isolateModules(() => {
+        jest.doMock(modulePath, () => {
+          loads += 1;
+          if (loads === 1) throw new Error('AsyncRequireError: Loading module http://app.test/x.js failed');
+          return jest.requireActual(modulePath);
+        });
+        Client = (jest.requireActual('./graph_client') as typeof import('./graph_client')).GraphClient;
+      });
+      const { fetch, sent } = fakeFetch({ body: okBody });
+      const client = new Client(new CookieJar(), { endpoint, fetch });
+
+      const failure: unknown = await client.logOut('miravel').then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      expect(String(failure)).toMatch(/^OperationException\(linkException: LinkException\(network: /);
+      expect(String(failure)).not.toContain('Loading module');
+      expect(warn).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
+      expect(sent).toHaveLength(0);
+      await client.logOut('miravel');
+      await client.getMe('miravel');
+      expect(sent.map((request) => request.body.operationName)).toEqual(['LogOut', undefined]);
+      expect(loads).toBe(2);
+    },
+  );
+});
+
+describe('an answer that never comes', () => {
+  /** A fetch that answers only when told to, or fails when its request is aborted. */
+  function silentFetch() {
+    const signals: (AbortSignal | undefined)[] = [];
+    const answers: (() => void)[] = [];
+    const fetch: FetchFunction = (_, init) =>
+      new Promise<Response>((resolve, reject) => {
+        const signal = init.signal ?? undefined;
+        signals.push(signal);
+        signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        answers.push(() => resolve(new Response(okBody, { status: 200 })));
+      });
+    return { fetch, signals, answers };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a read after 30 s, drops its connection, and reads again when asked', async () => {
+    const { fetch, signals } = silentFetch();
+    const client = new GraphClient(new CookieJar(), { endpoint, fetch });
+    let outcome: QueryResult<unknown> | undefined;
+    void client.getMe('miravel').then((result) => (outcome = result));
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(String(outcome?.exception)).toBe(
+      'OperationException(linkException: LinkException(timeout: no answer in 30 s), graphqlErrors: [])',
+    );
+    expect(signals[0]?.aborted).toBe(true);
+
+    void client.getMe('miravel');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(signals).toHaveLength(2);
+    expect(signals[1]?.aborted).toBe(false);
+  });
+
+  it('lets a change wait for its answer however long it takes', async () => {
+    const { fetch, signals, answers } = silentFetch();
+    const client = new GraphClient(new CookieJar(), { endpoint, fetch });
+    let outcome: QueryResult<unknown> | undefined;
+    void client.logOut('miravel').then((result) => (outcome = result));
+
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(outcome).toBeUndefined();
+    expect(signals[0]?.aborted).not.toBe(true);
+    answers[0]?.();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome?.hasException).toBe(false);
+  });
+
+  it('leaves no timer behind a read that was answered', async () => {
+    const { fetch, answers } = silentFetch();
+    const client = new GraphClient(new CookieJar(), { endpoint, fetch });
+    const read = client.getMe('miravel');
+    await jest.advanceTimersByTimeAsync(1_000);
+    answers[0]?.();
+    const result = await read;
+    expect(result.exception).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

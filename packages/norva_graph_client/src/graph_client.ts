@@ -1,6 +1,11 @@
 import type { AppEnvironment } from 'norva_shared';
 
-import type { GraphQLClient, QueryResult } from './client/graphql_client';
+import {
+  LinkException,
+  OperationException,
+  type GraphQLClient,
+  type QueryResult,
+} from './client/graphql_client';
 import type { FetchFunction } from './client/http_client';
 import type { JsonObject } from './core/json';
 import type { CookieJar } from './cookie_jar/cookie_jar';
@@ -63,7 +68,11 @@ export class GraphClient {
         throw error;
       },
     );
-    return Promise.all([operation, this.transport]);
+    return Promise.all([operation, this.transport]).catch((error: unknown) => {
+      // Code that did not arrive is a network failure to the user; what failed goes to the log.
+      console.warn('The code of a request could not be loaded', error);
+      throw new OperationException([], new LinkException('network', 'request code not loaded'));
+    });
   }
 
   async getMe(platform: Enum$Platform): Promise<QueryResult<Query$GetMeForContext>> {

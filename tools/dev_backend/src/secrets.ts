@@ -6,8 +6,47 @@
 /** Variable names whose values never reach the log, at any depth. */
 const secretKeys = new Set(['password', 'oldPassword', 'newPassword', 'token', 'authToken', 'idToken']);
 
-// Wide on purpose: anything shaped like an address is masked, also inside longer text.
-const emailPattern = /[^\s@"'<>()[\]{},;:]+@[^\s@"'<>()[\]{},;:]+\.[^\s@"'<>()[\]{},;:]+/g;
+// Wide on purpose: anything shaped like an address is masked, also inside longer text. The
+// shape is "x@y.z", each part a run of characters that are none of these.
+const notInAddress = /[\s@"'<>()[\]{},;:]/;
+
+/**
+ * Where the addresses in `text` lie, as [start, end) pairs from left to right. One pass round
+ * each "@": a pattern for the same shape backtracks over every start in a long text without one.
+ */
+export function findEmails(text: string): [number, number][] {
+  const found: [number, number][] = [];
+  const inAddress = (index: number) => !notInAddress.test(text.charAt(index));
+  let searchFrom = 0;
+  let at = text.indexOf('@', searchFrom);
+  while (at !== -1) {
+    let start = at;
+    while (start > searchFrom && inAddress(start - 1)) start--;
+    let end = at + 1;
+    // The first dot that has at least one character on each side within the domain.
+    let firstDot = -1;
+    while (end < text.length && inAddress(end)) {
+      if (firstDot === -1 && end >= at + 2 && text.charAt(end) === '.') firstDot = end;
+      end++;
+    }
+    if (start < at && firstDot !== -1 && firstDot <= end - 2) {
+      found.push([start, end]);
+      searchFrom = end;
+    }
+    at = text.indexOf('@', Math.max(at + 1, searchFrom));
+  }
+  return found;
+}
+
+function replaceEmails(text: string, replace: (address: string) => string): string {
+  let result = '';
+  let last = 0;
+  for (const [start, end] of findEmails(text)) {
+    result += text.slice(last, start) + replace(text.slice(start, end));
+    last = end;
+  }
+  return last === 0 ? text : result + text.slice(last);
+}
 
 /** "a***@example.com": the first letter and the domain, enough to tell addresses apart in a test. */
 export function maskEmail(address: string): string {
@@ -48,7 +87,7 @@ export class SecretRegistry {
   noteVariables(value: unknown, key?: string): void {
     if (typeof value === 'string') {
       if (key === 'password' || key === 'oldPassword' || key === 'newPassword') this.addPassword(value);
-      for (const found of value.match(emailPattern) ?? []) this.addEmail(found);
+      for (const [start, end] of findEmails(value)) this.addEmail(value.slice(start, end));
       return;
     }
     if (Array.isArray(value)) {
@@ -78,7 +117,7 @@ export class SecretRegistry {
   }
 
   private maskText(text: string): string {
-    let masked = text.replace(emailPattern, maskEmail);
+    let masked = replaceEmails(text, maskEmail);
     for (const token of this.tokens) if (masked.includes(token)) masked = masked.split(token).join('***');
     for (const password of this.passwords) {
       // A short password could be any word; only one of some length is looked for inside text.

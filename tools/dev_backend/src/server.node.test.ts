@@ -4,7 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { hashPassword, verifyPassword } from './passwords';
-import { startDevBackend, type DevBackend, type LoggedRequest } from './server';
+import {
+  maxLoggedRequests,
+  maxLoggedTextLength,
+  startDevBackend,
+  type DevBackend,
+  type LoggedRequest,
+} from './server';
 
 let backend: DevBackend;
 let webRoot: string;
@@ -237,6 +243,23 @@ describe('test hooks', () => {
         cookieSent: true,
       },
     ]);
+  });
+
+  it('keeps only the latest requests, and the start of a long text with how much was cut', async () => {
+    const long = `${'a'.repeat(maxLoggedTextLength)}${'b'.repeat(900_000)}`;
+    await post(getMeDocument, { platform: 'tervano', note: long });
+    for (let i = 0; i < maxLoggedRequests; i++) await post(getMeDocument, { platform: 'miravel', n: i });
+    let log = (await (await fetch(`${backend.url}/__dev/requests`)).json()) as LoggedRequest[];
+    expect(log).toHaveLength(maxLoggedRequests);
+    expect(log[0]?.variables).toEqual({ platform: 'miravel', n: 0 });
+    expect(log.at(-1)?.variables).toEqual({ platform: 'miravel', n: maxLoggedRequests - 1 });
+
+    await post(getMeDocument, { platform: 'tervano', notes: [long] });
+    log = (await (await fetch(`${backend.url}/__dev/requests`)).json()) as LoggedRequest[];
+    expect(log.at(-1)?.variables).toEqual({
+      platform: 'tervano',
+      notes: [`${'a'.repeat(maxLoggedTextLength)}… (900000 more characters)`],
+    });
   });
 
   it.each<[string, Record<string, unknown>, (answer: Awaited<ReturnType<typeof post>>) => void]>([

@@ -51,6 +51,25 @@ export interface LoggedRequest {
   readonly cookieSent: boolean;
 }
 
+/** The log keeps the latest requests only, so a long run (or an abusive client) cannot fill memory. */
+export const maxLoggedRequests = 500;
+/** A longer text in the log keeps its start and says how much was cut. */
+export const maxLoggedTextLength = 2000;
+
+function cutLongTexts(value: unknown): unknown {
+  if (typeof value === 'string') {
+    if (value.length <= maxLoggedTextLength) return value;
+    return `${value.slice(0, maxLoggedTextLength)}… (${value.length - maxLoggedTextLength} more characters)`;
+  }
+  if (Array.isArray(value)) return value.map(cutLongTexts);
+  if (isObject(value)) {
+    const result: Record<string, unknown> = {};
+    for (const [name, item] of Object.entries(value)) result[name] = cutLongTexts(item);
+    return result;
+  }
+  return value;
+}
+
 export interface DevBackendOptions {
   readonly port?: number;
   readonly host?: string;
@@ -366,9 +385,11 @@ class DevBackendServer {
     this.log.push({
       operationName,
       sentOperationName,
-      variables: this.secrets.mask(variables) as Record<string, unknown>,
+      // Masked whole first, so that cutting never leaves part of a secret in view.
+      variables: cutLongTexts(this.secrets.mask(variables)) as Record<string, unknown>,
       cookieSent: token !== undefined,
     });
+    if (this.log.length > maxLoggedRequests) this.log.splice(0, this.log.length - maxLoggedRequests);
 
     const failure = operationName === null ? undefined : this.failures.get(operationName);
     if (failure && operationName !== null) {

@@ -1,6 +1,8 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../test_utils/render_with_providers';
 import { lazyPage } from './lazy_page';
@@ -68,6 +70,7 @@ describe('lazyPage', () => {
     const Greeting = lazyPage(load, 'GreetingPage');
     // React reports the caught load error on the console; the view is what counts here.
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       await renderWithProviders(<Greeting name="Ada" />);
       await act(async () => calls[0]?.reject(new Error('Loading module failed (offline)')));
@@ -81,6 +84,62 @@ describe('lazyPage', () => {
       expect(screen.queryByTestId('router.page.load_error')).toBeNull();
     } finally {
       consoleError.mockRestore();
+      consoleWarn.mockRestore();
+    }
+  });
+
+  it('leads back to the page below when the page did not load, and logs what failed', async () => {
+    const { load, calls } = manualFetch();
+    const Greeting = lazyPage(load, 'GreetingPage');
+    const Stack = createNativeStackNavigator();
+    const Home = () => {
+      const navigation = useNavigation<{ navigate(name: string): void }>();
+      return (
+        <Pressable testID="home.open" onPress={() => navigation.navigate('Greeting')}>
+          <Text>Home</Text>
+        </Pressable>
+      );
+    };
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await renderWithProviders(
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Greeting">{() => <Greeting name="Ada" />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('home.open')));
+      await act(async () => calls[0]?.reject(new Error('Loading module http://app.test/x.js failed')));
+      expect(screen.getByTestId('router.page.load_error')).toBeTruthy();
+      expect(screen.getByTestId('router.page.retry')).toBeTruthy();
+      expect(screen.queryByText(/Loading module/)).toBeNull();
+      expect(consoleWarn).toHaveBeenCalledWith(expect.stringContaining('Loading module'), expect.anything());
+
+      await act(async () => fireEvent.press(screen.getByTestId('router.page.back')));
+      expect(screen.queryByTestId('router.page.load_error')).toBeNull();
+      expect(screen.getByTestId('home.open')).toBeTruthy();
+    } finally {
+      consoleError.mockRestore();
+      consoleWarn.mockRestore();
+    }
+  });
+
+  it('offers no way back where there is no page below', async () => {
+    const { load, calls } = manualFetch();
+    const Greeting = lazyPage(load, 'GreetingPage');
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await renderWithProviders(<Greeting name="Ada" />);
+      await act(async () => calls[0]?.reject(new Error('offline')));
+      expect(screen.getByTestId('router.page.retry')).toBeTruthy();
+      expect(screen.queryByTestId('router.page.back')).toBeNull();
+    } finally {
+      consoleError.mockRestore();
+      consoleWarn.mockRestore();
     }
   });
 });

@@ -1,6 +1,17 @@
-import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { NorvaButton } from 'norva_common_widgets/start';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  Component,
+  Suspense,
+  lazy,
+  useContext,
+  useState,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { NorvaButton, NorvaSvg } from 'norva_common_widgets/start';
 import { msg } from 'norva_localization';
 import { loadLaterPictures } from 'norva_styling';
 
@@ -126,26 +137,52 @@ class PageLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
     return { error };
   }
 
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    // The user sees a failed load; what failed goes to the log.
+    if (error instanceof PageLoadError) console.warn(error.message, info.componentStack);
+  }
+
   override render() {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
     if (!(error instanceof PageLoadError)) throw error;
-    return (
-      <View style={styles.centre} testID="router.page.load_error">
-        <Text style={styles.message} maxFontSizeMultiplier={1.2}>
-          {msg('errors.action-failed')}
-        </Text>
-        <NorvaButton
-          text={msg('common.try-again')}
-          onPressed={this.props.onRetry}
-          testID="router.page.retry"
-        />
-      </View>
-    );
+    return <PageLoadErrorView onRetry={this.props.onRetry} />;
   }
 }
 
+/** A page that did not load: a way back, when there is a page below, and a retry. */
+function PageLoadErrorView({ onRetry }: { readonly onRetry: () => void }) {
+  // Optional on purpose: a lazy part shown outside a navigator (a quiz card) has no way back of its own.
+  const navigation = useContext(NavigationContext);
+  const insets = useContext(SafeAreaInsetsContext);
+  const canGoBack = navigation?.canGoBack() ?? false;
+  return (
+    <View style={styles.root} testID="router.page.load_error">
+      {canGoBack ? (
+        <Pressable
+          onPress={() => navigation?.goBack()}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={msg('accessibility.back')}
+          style={[styles.back, { top: (insets?.top ?? 0) + 12 }]}
+          testID="router.page.back"
+        >
+          <NorvaSvg asset="assets/icons/arrow_left.svg" width={24} height={24} />
+        </Pressable>
+      ) : null}
+      <View style={styles.centre}>
+        <Text style={styles.message} maxFontSizeMultiplier={1.2}>
+          {msg('errors.action-failed')}
+        </Text>
+        <NorvaButton text={msg('common.try-again')} onPressed={onRetry} testID="router.page.retry" />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  root: { flex: 1 },
+  back: { position: 'absolute', left: 16, zIndex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   message: { textAlign: 'center' },
 });

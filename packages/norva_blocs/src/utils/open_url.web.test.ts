@@ -32,6 +32,15 @@ describe('opening a link on the web', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it.each(['java\tscript:alert(1)', 'da\tta:text/html,x'])(
+    'opens nothing for %p, which the browser reads as a script or data link',
+    async (url) => {
+      await expect(openUrlOnPlatform(url)).rejects.toThrow();
+      expect(open).not.toHaveBeenCalled();
+      expect(assign).not.toHaveBeenCalled();
+    },
+  );
+
   it('rejects a text that is no link', async () => {
     globals.window = { open, location: { href: 'not a base', assign } };
     await expect(openUrlOnPlatform('::')).rejects.toThrow();

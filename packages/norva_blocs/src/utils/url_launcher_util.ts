@@ -1,18 +1,16 @@
 import { UrlLauncherException } from 'norva_shared';
+import { isOpenableLink } from './link_scheme';
 import { openUrlOnPlatform } from './open_url';
 
 /** Hands a URL to the platform; rejects, or answers false, when it cannot be opened. */
 export type OpenUrl = (url: string) => Promise<unknown>;
-
-// Script and inline-data links would run or render content inside the web build's context.
-const refusedSchemes = /^\s*(javascript|data|vbscript):/i;
 
 /** Opens external links the platform's default way (browser or app). */
 export class UrlLauncherUtil {
   constructor(private readonly openUrl: OpenUrl = openUrlOnPlatform) {}
 
   async openLink(url: string): Promise<void> {
-    if (url.trim() === '' || refusedSchemes.test(url)) throw couldNotLaunch(url);
+    if (!isOpenableLink(url)) throw couldNotLaunch(url);
     let opened: unknown;
     try {
       opened = await this.openUrl(url);

@@ -56,7 +56,7 @@ export function NorvaScrollView({
       contentContainerStyle={styles.content}
       testID={testID}
     >
-      <TitleBar title={title} showBackButton={showBackButton} testID={`${testID}.title-bar`} />
+      <NorvaTitleBar title={title} showBackButton={showBackButton} testID={`${testID}.title-bar`} />
       <View style={padding && EdgeInsets.toPadding(padding)} testID={`${testID}.body`}>
         {body}
       </View>
@@ -64,13 +64,14 @@ export function NorvaScrollView({
   );
 }
 
-interface TitleBarProps {
+export interface NorvaTitleBarProps {
   readonly title: string;
   readonly showBackButton: boolean;
   readonly testID: string;
 }
 
-function TitleBar({ title, showBackButton, testID }: TitleBarProps) {
+/** The page title bar of `NorvaScrollView`, for a page whose scroller is a list of its own. */
+export function NorvaTitleBar({ title, showBackButton, testID }: NorvaTitleBarProps) {
   const styling = useNorvaTheme();
   const brand = useAppBrand();
   // Optional on purpose: a page shown outside a navigator (or a safe-area provider) still renders.

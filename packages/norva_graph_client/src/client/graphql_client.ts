@@ -16,10 +16,13 @@ export class GraphQLError {
   }
 }
 
-/** A transport failure: no connection, a status above 299, a body that is no GraphQL answer, a cancelled request. */
+/**
+ * A transport failure: no connection, a status above 299, a body that is no GraphQL answer, a
+ * cancelled request, a read without an answer in time.
+ */
 export class LinkException {
   constructor(
-    readonly kind: 'network' | 'server' | 'format' | 'cancelled',
+    readonly kind: 'network' | 'server' | 'format' | 'cancelled' | 'timeout',
     readonly reason: string,
     /** What the answer's session header did to the jar before its body failed, if anything. */
     readonly sessionWrite?: SessionTokenWrite,
@@ -104,7 +107,7 @@ export class HttpLink {
     private readonly session: CookieJar,
   ) {}
 
-  async request(options: OperationOptions<unknown>): Promise<LinkResponse> {
+  async request(options: OperationOptions<unknown>, signal?: AbortSignal): Promise<LinkResponse> {
     const body: JsonObject = {};
     if (options.operationName !== undefined) body.operationName = options.operationName;
     body.variables = options.variables;
@@ -126,6 +129,7 @@ export class HttpLink {
         headers: { accept: '*/*', 'content-type': 'application/json' },
         body: JSON.stringify(body),
         credentials: this.session.credentials,
+        signal,
       });
       text = response.body;
       sessionWrite = response.sessionWrite;
@@ -192,25 +196,36 @@ function readGraphQLBody(text: string): LinkResponse {
   return { data: isJsonObject(data) ? data : null, errors };
 }
 
+/** How long a read waits for its answer before it fails and the screen offers its retry. */
+export const readTimeoutMs = 30_000;
+
 /**
  * The GraphQL client: every query and mutation is one POST from the network,
  * never from a cache. Queries keep data beside GraphQL errors; mutations drop
- * it. No retry, no time-out.
+ * it. No retry. A query without an answer in time fails; a mutation waits, as
+ * the back end may still apply it.
  */
 export class GraphQLClient {
-  constructor(private readonly link: HttpLink) {}
+  constructor(
+    private readonly link: HttpLink,
+    private readonly queryTimeoutMs: number = readTimeoutMs,
+  ) {}
 
   query<T>(options: OperationOptions<T>): Promise<QueryResult<T>> {
-    return this.run(options, true);
+    return this.run(options, true, this.queryTimeoutMs);
   }
 
   mutate<T>(options: OperationOptions<T>): Promise<QueryResult<T>> {
-    return this.run(options, false);
+    return this.run(options, false, undefined);
   }
 
-  private async run<T>(options: OperationOptions<T>, keepDataWithErrors: boolean): Promise<QueryResult<T>> {
+  private async run<T>(
+    options: OperationOptions<T>,
+    keepDataWithErrors: boolean,
+    timeoutMs: number | undefined,
+  ): Promise<QueryResult<T>> {
     try {
-      const response = await this.link.request(options);
+      const response = await this.request(options, timeoutMs);
       const { sessionWrite } = response;
       if (response.errors.length === 0)
         return new QueryResult(response.data, null, options.parserFn, sessionWrite);
@@ -220,5 +235,21 @@ export class GraphQLClient {
       const link = error instanceof LinkException ? error : toLinkException(error);
       return new QueryResult<T>(null, new OperationException([], link), options.parserFn, link.sessionWrite);
     }
+  }
+
+  private request(options: OperationOptions<unknown>, timeoutMs: number | undefined): Promise<LinkResponse> {
+    if (timeoutMs === undefined) return this.link.request(options);
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The race ends the wait even where a fetch ignores the signal; the abort frees the connection.
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(new LinkException('timeout', `no answer in ${timeoutMs / 1000} s`));
+        controller.abort();
+      }, timeoutMs);
+    });
+    return Promise.race([this.link.request(options, controller.signal), timedOut]).finally(() =>
+      clearTimeout(timer),
+    );
   }
 }

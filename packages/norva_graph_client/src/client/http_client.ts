@@ -7,6 +7,8 @@ export interface HttpRequest {
   readonly headers: Record<string, string>;
   readonly body: string;
   readonly credentials: RequestCredentials;
+  /** Ends the request when it fires (a read that took too long). */
+  readonly signal?: AbortSignal;
 }
 
 /** A response accepted by the client (status 200 to 299). */
@@ -41,7 +43,7 @@ export class HttpStatusError extends Error {
 
 /**
  * A minimal HTTP client over fetch: interceptors in the order added, no base
- * URL, no time-outs, a status from 200 to 299 is a success. Response steps run
+ * URL, a status from 200 to 299 is a success. Response steps run
  * only on a success.
  */
 export class HttpClient {
@@ -59,6 +61,7 @@ export class HttpClient {
       headers: outgoing.headers,
       body: outgoing.body,
       credentials: outgoing.credentials,
+      signal: outgoing.signal,
     });
     const body = await response.text();
     if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);

@@ -18,10 +18,17 @@ export const SPIN_LONG_PRESS_MS = 500;
 /** A long press that slides further than this from its start stops repeating. */
 const SLOP = 20;
 
-/** At most three digits: anything else typed or pasted is not inserted. */
+const MAX_DIGITS = 3;
+
+/**
+ * Digits only, at most three: a fourth digit typed into a full field is not
+ * inserted, and a longer text pasted in keeps its first three digits.
+ */
 export function filterDigits(previous: string, typed: string): string {
   const digits = typed.replace(/[^0-9]/g, '');
-  return digits.length > 3 ? previous : digits;
+  if (digits.length <= MAX_DIGITS) return digits;
+  const oneTyped = typed.length === previous.length + 1;
+  return oneTyped && previous.length >= MAX_DIGITS ? previous : digits.slice(0, MAX_DIGITS);
 }
 
 export interface SpinBoxProps {
@@ -68,7 +75,8 @@ export function SpinBox({ value, text, onChangeText, onPlus, onMinus, label, tes
       <TextInput
         value={text}
         onChangeText={(typed) => onChangeText(filterDigits(text, typed))}
-        keyboardType="decimal-pad"
+        // Whole numbers only: a keypad with a decimal point would offer a key the field drops.
+        keyboardType="number-pad"
         style={[styles.field, styling.getTextStyle('black', 'textM')]}
         maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         accessibilityLabel={label}

@@ -55,13 +55,25 @@ describe('WaterIntake', () => {
     expect(field('duration').props.value).toBe('15');
   });
 
-  it('lets only three digits into a field', async () => {
+  it('lets only three digits into a field, from a keypad without a decimal point', async () => {
     const { field } = await setUp();
+    expect(field('age').props.keyboardType).toBe('number-pad');
     await fireEvent.changeText(field('age'), '4a');
     expect(field('age').props.value).toBe('4');
     await fireEvent.changeText(field('age'), '123');
     await fireEvent.changeText(field('age'), '1234');
     expect(field('age').props.value).toBe('123');
+    await fireEvent.changeText(field('age'), '9123');
+    expect(field('age').props.value).toBe('123');
+  });
+
+  it('keeps the first three digits of a longer text pasted in', async () => {
+    const { field } = await setUp();
+    await fireEvent.changeText(field('weight'), '1234');
+    expect(field('weight').props.value).toBe('123');
+    await fireEvent.changeText(field('weight'), '');
+    await fireEvent.changeText(field('weight'), '75,500 kg');
+    expect(field('weight').props.value).toBe('755');
   });
 
   it('replaces typed text with the held value when the form changes', async () => {

@@ -139,6 +139,26 @@ describe('WaterIntakeBloc calculation', () => {
         wc_activity_unit: 'minute',
       },
     ],
+    ...(
+      [
+        ['a negative weight', { wc_weight_number: '-5' }],
+        ['a weight longer than the field', { wc_weight_number: '99999999' }],
+        ['an age longer than the field', { wc_age: '1000' }],
+        ['a fractional age', { wc_age: '30.5' }],
+        ['a negative active time', { wc_exercise_duration: '-15.0' }],
+        ['an endless active time', { wc_exercise_duration: '1e308' }],
+      ] as const
+    ).map(([name, value]): [string, Record<string, string>] => [
+      name,
+      {
+        wc_age: '30',
+        wc_weight_number: '70',
+        wc_unit_system: 'kg',
+        wc_exercise_duration: '15.0',
+        wc_activity_unit: 'minute',
+        ...value,
+      },
+    ]),
   ])('a start with %s keeps the default form and the stored values', async (_name, stored) => {
     const { bloc, send, store } = await setUp(stored);
     await send(WaterIntakeEvent.started());

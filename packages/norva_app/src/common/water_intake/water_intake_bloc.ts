@@ -64,6 +64,14 @@ export function waterIntakeFor(
   return { waterCount: ounces, glassCount: roundHalfAway(ounces / 8) };
 }
 
+// The fields take at most three digits.
+const largestFieldValue = 999;
+
+function fitsField(text: string, parse: (text: string) => number | undefined): boolean {
+  const value = parse(text);
+  return value !== undefined && value >= 0 && value <= largestFieldValue;
+}
+
 const unitSystemFromText = (text: string): UnitSystem | undefined =>
   UnitSystem.values.find((unit) => UnitSystem.label(unit) === text);
 
@@ -157,6 +165,9 @@ export class WaterIntakeBloc extends Bloc<WaterIntakeEvent, WaterIntakeState> {
     const unitSystem = unitSystemFromText(unitText);
     const activityUnit = activityUnitFromValue(activityText);
     if (unitSystem === undefined || activityUnit === undefined) return;
+    // A stored value the fields could not hold (edited or damaged storage) counts as none stored.
+    if (!fitsField(age, parseWholeNumber) || !fitsField(weight, parseWholeNumber)) return;
+    if (!fitsField(duration, parseDecimal)) return;
     this.unitSystem = unitSystem;
     this.activityUnit = activityUnit;
     this.add(WaterIntakeEvent.calculateWaterIntakePressed({ weight, exerciseDuration: duration, age }));

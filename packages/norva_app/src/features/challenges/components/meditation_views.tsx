@@ -1,11 +1,20 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   BrandBuilder,
-  BrandedBackgroundCard,
   MAX_FONT_SIZE_MULTIPLIER,
   ResponsiveBuilder,
   SquareButton,
+  useBrandValue,
 } from 'norva_common_widgets';
 import { msg } from 'norva_localization';
 import { useNorvaTheme } from 'norva_styling';
@@ -13,27 +22,82 @@ import type { WorkoutViewModel } from 'norva_view_models';
 
 import { TestableCachedNetworkImage } from './testable_cached_network_image';
 
-export function MeditationCategoriesContent({
+type ListRow = { readonly kind: 'heading' } | { readonly kind: 'meditation'; readonly index: number };
+
+/**
+ * The meditation list under the page's title bar, drawn as a list that builds
+ * only the cards near the screen, so a long list opens as fast as a short one.
+ * The brand's card frame (none in the first brand) runs round the whole list.
+ */
+export function MeditationCategoriesList({
   meditations,
   onOpen,
+  header,
+  testID,
 }: {
   readonly meditations: readonly WorkoutViewModel[];
   readonly onOpen: (meditation: WorkoutViewModel) => void;
+  /** The title bar; it stays on top while the list scrolls. */
+  readonly header: ReactElement;
+  readonly testID: string;
 }) {
+  const styling = useNorvaTheme();
+  const framed = useBrandValue({ miravel: false, dunelo: true, quorell: true, tervano: true });
+  const frame = framed ? [styles.frameSide, { backgroundColor: styling.getColor('white') }] : undefined;
+  const rows: ListRow[] = useMemo(
+    () => [{ kind: 'heading' }, ...meditations.map((_, index) => ({ kind: 'meditation' as const, index }))],
+    [meditations],
+  );
+  const renderRow = ({ item }: ListRenderItemInfo<ListRow>) => {
+    if (item.kind === 'heading') {
+      return (
+        <View style={[styles.page, styles.pageTop]}>
+          <View style={[frame, framed && styles.frameTop]}>
+            <CategoriesHeading />
+          </View>
+        </View>
+      );
+    }
+    const meditation = meditations[item.index];
+    if (meditation === undefined) return null;
+    return (
+      <View style={styles.page}>
+        <View style={frame}>
+          <MeditationCard
+            title={meditation.title}
+            subtitle={meditation.subtitle}
+            imageUrl={meditation.imageWorkoutSrc}
+            onTap={() => onOpen(meditation)}
+            testID={`meditation.card.${item.index}`}
+          />
+          <View style={styles.gap16} />
+        </View>
+      </View>
+    );
+  };
   return (
-    <BrandedBackgroundCard>
-      <MeditationCategoriesCard meditations={meditations} onOpen={onOpen} />
-    </BrandedBackgroundCard>
+    <FlatList
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={(row) =>
+        row.kind === 'heading' ? 'heading' : `${meditations[row.index]?.id ?? ''}-${row.index}`
+      }
+      ListHeaderComponent={header}
+      stickyHeaderIndices={[0]}
+      ListFooterComponent={
+        <View style={[styles.page, styles.pageBottom]}>
+          {framed ? <View style={[frame, styles.frameBottom]} /> : null}
+        </View>
+      }
+      alwaysBounceVertical
+      overScrollMode="always"
+      contentContainerStyle={styles.listContent}
+      testID={testID}
+    />
   );
 }
 
-export function MeditationCategoriesCard({
-  meditations,
-  onOpen,
-}: {
-  readonly meditations: readonly WorkoutViewModel[];
-  readonly onOpen: (meditation: WorkoutViewModel) => void;
-}) {
+function CategoriesHeading() {
   const styling = useNorvaTheme();
   return (
     <View style={styles.card}>
@@ -45,18 +109,6 @@ export function MeditationCategoriesCard({
         {msg('meditation.selections-for-you')}
       </Text>
       <View style={styles.gap16} />
-      {meditations.map((meditation, index) => (
-        <View key={`${meditation.id}-${index}`} style={styles.item}>
-          <MeditationCard
-            title={meditation.title}
-            subtitle={meditation.subtitle}
-            imageUrl={meditation.imageWorkoutSrc}
-            onTap={() => onOpen(meditation)}
-            testID={`meditation.card.${index}`}
-          />
-          <View style={styles.gap16} />
-        </View>
-      ))}
     </View>
   );
 }
@@ -165,7 +217,15 @@ export function MeditationBanner({ meditation }: { readonly meditation: WorkoutV
 const styles = StyleSheet.create({
   card: { alignItems: 'flex-start', alignSelf: 'stretch' },
   gap16: { height: 16 },
-  item: { alignSelf: 'stretch' },
+  listContent: { flexGrow: 1 },
+  // The page's insets (20 at the sides, 16 above and below) and the brand's card round the list.
+  page: { paddingHorizontal: 20 },
+  pageTop: { paddingTop: 16 },
+  pageBottom: { paddingBottom: 16 },
+  frameSide: { paddingHorizontal: 24 },
+  frameTop: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 28 },
+  // The last card's gap of 16 and this make the card's bottom inset of 28.
+  frameBottom: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, height: 12 },
   meditation: { overflow: 'hidden', alignSelf: 'stretch', width: '100%' },
   texts: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   centre: {

@@ -8,19 +8,25 @@ import type { MyProgressBloc } from '../bloc/my_progress_bloc';
 import { MyProgressEvent } from '../bloc/my_progress_event';
 import { MyProgressWeekly, MyProgressYearly, type MyProgressState } from '../bloc/my_progress_state';
 
+/** A count as shown: never below 0, nor above the total when there is one (the back end's counts are not checked). */
+export function shownCount(value: number, total?: number): number {
+  if (!Number.isFinite(value) || value < 0) return 0;
+  const whole = Math.trunc(value);
+  return total !== undefined && Number.isFinite(total) ? Math.min(whole, Math.max(0, total)) : whole;
+}
+
 function ActivityCard({
   value,
   label,
   color,
   total,
-  showTotal,
   testID,
 }: {
   value: number;
   label: string;
   color: NorvaColor;
-  total: string;
-  showTotal: boolean;
+  /** Shown after the value when set. */
+  total: number | undefined;
   testID: string;
 }) {
   const styling = useNorvaTheme();
@@ -33,15 +39,15 @@ function ActivityCard({
     >
       <View style={styles.valueRow}>
         <Text style={white('h2')} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} testID={`${testID}.value`}>
-          {String(value)}
+          {String(shownCount(value, total))}
         </Text>
-        {showTotal && (
+        {total !== undefined && (
           <Text
             style={[white('textM'), styles.total]}
             maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
             testID={`${testID}.total`}
           >
-            {`${msg('my-progress.of')} ${total}`}
+            {`${msg('my-progress.of')} ${shownCount(total)}`}
           </Text>
         )}
       </View>
@@ -96,16 +102,14 @@ export function MyProgressCard({ state, bloc }: { state: MyProgressState; bloc: 
           value={counts?.completedWorkouts ?? 0}
           label={msg('my-progress.workouts')}
           color={colors.workouts}
-          total="7"
-          showTotal={weekly}
+          total={weekly ? 7 : undefined}
           testID="my_progress.card.workouts"
         />
         <ActivityCard
           value={counts?.completedExercises ?? 0}
           label={msg('my-progress.exercise')}
           color={colors.exercises}
-          total={state instanceof MyProgressWeekly ? String(state.totalWorkouts) : ''}
-          showTotal={weekly}
+          total={state instanceof MyProgressWeekly ? state.totalWorkouts : undefined}
           testID="my_progress.card.exercises"
         />
       </View>

@@ -64,7 +64,8 @@ async function settle() {
 async function renderPage({
   fail = false,
   brand = AppBrand.miravel,
-}: { fail?: boolean; brand?: AppBrand } = {}) {
+  activity = summary,
+}: { fail?: boolean; brand?: AppBrand; activity?: ActivitySummaryModel } = {}) {
   let failing = fail;
   const planResponse = async () =>
     failing ? new NorvaResponseError<WorkoutPlanModel>('down') : new NorvaResponseSuccess(plan);
@@ -72,8 +73,8 @@ async function renderPage({
   const bloc = new MyProgressBloc(
     {
       activitySummaryStream: new Subject(),
-      getMyCalendarData: async () => new NorvaResponseSuccess(summary),
-      fetchMyCalendarData: async () => new NorvaResponseSuccess(summary),
+      getMyCalendarData: async () => new NorvaResponseSuccess(activity),
+      fetchMyCalendarData: async () => new NorvaResponseSuccess(activity),
     },
     {
       personalWorkoutPlanStream: new Subject(),
@@ -115,6 +116,27 @@ describe('MyProgressPage', () => {
     expect(screen.queryByTestId('my_progress.card.workouts.total')).toBeNull();
     expect(screen.getByText('Dec')).toBeTruthy();
     expect(screen.getByText('Months you practiced')).toBeTruthy();
+    await act(() => bloc.close());
+  });
+
+  it.each([
+    ['a negative count as 0', [-7, -3], '0'],
+    ['a count above the total as the total', [30, 40], '16'],
+  ])('shows %s', async (_, counts, shown) => {
+    const activity = summary.copyWith({
+      daily: counts.map(
+        (count, i) =>
+          new DailySummaryModel({
+            date: new Date(2026, 5, 1 + i),
+            summary: new PeriodSummaryModel({ count, duration: 0 }),
+          }),
+      ),
+    });
+    const { bloc } = await renderPage({ activity });
+    bloc.add(MyProgressEvent.started());
+    await settle();
+    expect(screen.getByTestId('my_progress.card.exercises.value')).toHaveTextContent(shown);
+    expect(screen.getByTestId('my_progress.card.exercises.total')).toHaveTextContent('of 16');
     await act(() => bloc.close());
   });
 

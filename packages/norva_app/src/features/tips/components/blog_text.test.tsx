@@ -41,6 +41,16 @@ describe('BlogText', () => {
     expect(opened).toEqual(['https://example.org/guide']);
   });
 
+  it.each(['', '  '])('draws a link span without an address (%p) as plain text', async (address) => {
+    await renderParagraph(
+      paragraph(ParagraphType.regular, span('See '), span('the guide', TextType.hyperLink, address)),
+    );
+    expect(screen.getByTestId('p')).toHaveTextContent('See the guide');
+    expect(screen.queryByTestId('p.link.1')).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText('the guide').props.onPress).toBeUndefined();
+  });
+
   it.each([
     ['an italic span', TextType.italic, 'Loud', ''],
     ['a bold span', TextType.bold, 'Loud', ''],

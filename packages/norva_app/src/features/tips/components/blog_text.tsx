@@ -40,9 +40,11 @@ function Spans({ texts, kind, testID }: { texts: readonly TextViewModel[]; kind:
   return (
     <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} testID={testID}>
       {texts.map((text, index) => {
-        const span = spanStyle(styling, text.textType, kind);
+        // A link span without an address is plain text: there is nothing to open.
+        const isLink = text.textType === TextType.hyperLink && text.hyperLink.trim() !== '';
+        const textType = text.textType === TextType.hyperLink && !isLink ? TextType.regular : text.textType;
+        const span = spanStyle(styling, textType, kind);
         if (span === null) return null;
-        const isLink = text.textType === TextType.hyperLink;
         return (
           <Text
             key={index}
