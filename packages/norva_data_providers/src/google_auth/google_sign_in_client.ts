@@ -1,10 +1,12 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
+import { googleIosClientId } from '../settings/data_settings';
 import type { GoogleSignInClientFactory } from './types';
 
 export const createGoogleSignInClient: GoogleSignInClientFactory = (clientId) => {
-  // The one client id serves as both the platform and the server client id.
-  GoogleSignin.configure({ webClientId: clientId, iosClientId: clientId });
+  // The back end's client id is the server client id; iOS signs in with an iOS client
+  // id of its own when the build gives one (its URL scheme is then in the app).
+  GoogleSignin.configure({ webClientId: clientId, iosClientId: googleIosClientId() || clientId });
   return {
     async signIn() {
       // Android needs Play services; iOS answers true at once.
