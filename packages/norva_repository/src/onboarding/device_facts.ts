@@ -1,4 +1,5 @@
 import * as Localization from 'expo-localization';
+import { requireOptionalNativeModule } from 'expo-modules-core';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { readTrackingAuthorisation, type TrackingAuthorisation } from './tracking_authorisation';
@@ -75,7 +76,10 @@ function timeZoneId(): string | undefined {
   return Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
+/** The app's own native module on phones (React Native has no navigator there), the browser's count on the web. */
 function processorCount(): number | undefined {
+  const native = requireOptionalNativeModule<{ processorCount?: unknown }>('NorvaDeviceFacts');
+  if (typeof native?.processorCount === 'number') return native.processorCount;
   const navigatorLike = (globalThis as { navigator?: { hardwareConcurrency?: number } }).navigator;
   return navigatorLike?.hardwareConcurrency;
 }
