@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
+import { getSignInBuildSettings } from 'norva_shared';
 
-import { facebookSignInOffered, googleSignInOffered } from './sign_in_offered';
+import { facebookConfigured, googleConfigured } from './sign_in_ids';
 
 const names = [
   'EXPO_PUBLIC_GOOGLE_CLIENT_ID',
@@ -10,11 +10,9 @@ const names = [
 
 describe('the sign-in providers a phone build offers', () => {
   const saved = Object.fromEntries(names.map((name) => [name, process.env[name]]));
-  const platform = Platform.OS;
 
   afterEach(() => {
     for (const name of names) process.env[name] = saved[name];
-    Platform.OS = platform;
   });
 
   it.each`
@@ -25,10 +23,9 @@ describe('the sign-in providers a phone build offers', () => {
     ${'android'} | ${''}          | ${'ios'} | ${false}
     ${'android'} | ${'  '}        | ${''}    | ${false}
   `('Google on $os with server id "$server" and iOS id "$ios": $google', ({ os, server, ios, google }) => {
-    Platform.OS = os;
     process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID = server;
     process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID = ios;
-    expect(googleSignInOffered()).toBe(google);
+    expect(googleConfigured(getSignInBuildSettings(), os)).toBe(google);
   });
 
   it.each([
@@ -36,6 +33,6 @@ describe('the sign-in providers a phone build offers', () => {
     ['', false],
   ])('Facebook with app id "%s": %s', (appId, offered) => {
     process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = appId;
-    expect(facebookSignInOffered()).toBe(offered);
+    expect(facebookConfigured(getSignInBuildSettings())).toBe(offered);
   });
 });

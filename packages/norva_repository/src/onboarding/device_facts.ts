@@ -1,5 +1,4 @@
 import * as Localization from 'expo-localization';
-import { requireOptionalNativeModule } from 'expo-modules-core';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { readTrackingAuthorisation, type TrackingAuthorisation } from './tracking_authorisation';
@@ -78,8 +77,13 @@ function timeZoneId(): string | undefined {
 
 /** The app's own native module on phones (React Native has no navigator there), the browser's count on the web. */
 function processorCount(): number | undefined {
-  const native = requireOptionalNativeModule<{ processorCount?: unknown }>('NorvaDeviceFacts');
-  if (typeof native?.processorCount === 'number') return native.processorCount;
+  // Expo's modules sit on `globalThis.expo.modules` (where requireOptionalNativeModule looks first);
+  // read there, this file needs no native import and runs in plain Node too.
+  const modules = (
+    globalThis as { expo?: { modules?: Record<string, { processorCount?: unknown } | undefined> } }
+  ).expo?.modules;
+  const count = modules?.NorvaDeviceFacts?.processorCount;
+  if (typeof count === 'number') return count;
   const navigatorLike = (globalThis as { navigator?: { hardwareConcurrency?: number } }).navigator;
   return navigatorLike?.hardwareConcurrency;
 }
