@@ -1,5 +1,5 @@
-// The whole test command: checks, unit tests, the web export of every brand and
-// the end-to-end tests. Every step runs even after a failure, so one run shows
+// The whole test command: checks, unit tests, the web export of every brand, the
+// phone builds' checks and the end-to-end tests. Every step runs even after a failure, so one run shows
 // everything; the last line is "N passed, M failed" (tests of Jest and of the
 // end-to-end run, plus one failure for each check that failed).
 import { spawnSync } from 'node:child_process';
@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { BRANDS, buildWebInBackground, distRoot, exportWebInBackground } from './build_web.mjs';
+import { runPhoneChecks } from './native/phone_checks.mjs';
 import { checkProductionExport } from './production_export_check.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -53,10 +54,10 @@ if (existsSync(jestReport)) {
 }
 
 // The exports run side by side: each is mostly one process's work.
-console.log('\n=== web export and production export');
+console.log('\n=== web export, production export and phone builds');
 const productionBrand = BRANDS[0];
 const productionRoot = path.join(distRoot(), 'production', productionBrand);
-const [exports, productionExport] = await Promise.all([
+const [exports, productionExport, phoneChecks] = await Promise.all([
   Promise.allSettled(BRANDS.map((brand) => buildWebInBackground(brand, 'staging', { e2e: true }))),
   exportWebInBackground(path.join(root, 'packages', 'norva_app'), productionRoot, {
     EXPO_PUBLIC_BRAND: productionBrand,
@@ -66,7 +67,17 @@ const [exports, productionExport] = await Promise.all([
     () => undefined,
     (error) => error,
   ),
+  runPhoneChecks(productionBrand, path.join(distRoot(), 'native', productionBrand)),
 ]);
+// Each phone check counts as one test.
+for (const { name, error } of phoneChecks) {
+  if (error === undefined) {
+    passed += 1;
+  } else {
+    failed += 1;
+    failedSteps.push(name);
+  }
+}
 const built = [];
 exports.forEach((result, index) => {
   if (result.status === 'fulfilled') {

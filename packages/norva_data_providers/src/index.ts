@@ -11,6 +11,7 @@ export * from './auth/auth_data_provider';
 export * from './google_auth/google_auth_data_provider';
 export type { GoogleAccount, GoogleSignInClient, GoogleSignInClientFactory } from './google_auth/types';
 export * from './apple_auth/apple_auth_data_provider';
+export { appleReturnUrl } from './apple_auth/apple_web_flow';
 export {
   AppleSignInUnavailableError,
   type AppleCredential,
@@ -27,8 +28,10 @@ export {
   bmiInformationUrl,
   faceRollerShopLink,
   googleClientId,
+  googleIosClientId,
   privacyPolicyUrl,
 } from './settings/data_settings';
+export { appleSignInOffered, facebookSignInOffered, googleSignInOffered } from './settings/sign_in_offered';
 export * from './settings/service_settings';
 export * from './appsflyer/appsflyer_data_provider';
 export type { AttributionDeepLinkResult, AttributionSdk, AttributionSdkOptions } from './appsflyer/types';
@@ -39,3 +42,5 @@ export * from './klaviyo/user_location';
 export * from './remote_config/remote_config_data_provider';
 export * from './audio/audio_engine';
 export * from './audio/lazy_audio_engine';
+export { resetVendorReports, vendorConfigured } from './vendor/vendor_guard';
+export { firebaseConfigured } from './vendor/firebase_configured';

@@ -9,6 +9,8 @@ describe('isLoginLink', () => {
     [null, false],
     [undefined, false],
     [42, false],
+    // Sign in with Apple's return on Android, for a user whose e-mail holds the word.
+    ['signinwithapple://callback?code=c1&state=s&user=%7B%22email%22%3A%22login%40example.com%22%7D', false],
   ])('%j → %s', (link, expected) => {
     expect(isLoginLink(link)).toBe(expected);
   });

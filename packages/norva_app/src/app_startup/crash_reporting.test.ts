@@ -1,5 +1,7 @@
 import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
+import { getApps } from '@react-native-firebase/app';
 import { Bloc } from 'norva_blocs';
+import { resetVendorReports } from 'norva_data_providers';
 
 import { setupCrashlytics } from './crash_reporting';
 
@@ -41,5 +43,19 @@ describe('setupCrashlytics', () => {
     expect(jest.mocked(recordError).mock.calls).toEqual([[getCrashlytics(), error]]);
     expect(logged).toHaveBeenCalledTimes(1);
     logged.mockRestore();
+  });
+
+  it('hooks nothing, and does not throw, when the build carries no Firebase file', () => {
+    Bloc.errorReporter = original.reporter;
+    jest.mocked(getCrashlytics).mockClear();
+    tracker = undefined;
+    resetVendorReports();
+    jest.mocked(getApps).mockReturnValueOnce([]);
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    expect(() => setupCrashlytics()).not.toThrow();
+    expect(getCrashlytics).not.toHaveBeenCalled();
+    expect(tracker).toBeUndefined();
+    expect(Bloc.errorReporter).toBe(original.reporter);
+    info.mockRestore();
   });
 });

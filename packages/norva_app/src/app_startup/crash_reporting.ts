@@ -1,5 +1,6 @@
 import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
 import { Bloc } from 'norva_blocs';
+import { firebaseConfigured, vendorConfigured } from 'norva_data_providers';
 
 function asError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));
@@ -14,6 +15,8 @@ interface PromiseRejectionTracker {
 
 /** Records uncaught errors, unhandled promise rejections and errors of event handlers; production builds only. */
 export function setupCrashlytics(): void {
+  // Without the build's Firebase file there is no crash reporting, and the start-up goes on.
+  if (!vendorConfigured('Firebase Crashlytics', firebaseConfigured)) return;
   // Taking the module installs its own global handler, which records uncaught errors as fatal;
   // a second handler of ours would record each of them twice.
   const crashlytics = getCrashlytics();

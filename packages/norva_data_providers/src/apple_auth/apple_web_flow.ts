@@ -1,6 +1,9 @@
 import type { AppleCredential, AppleWebAuthOptions } from './types';
 
-/** The address the back end's Apple callback sends the browser on to, back into the app. */
+/**
+ * The address the back end's Apple callback sends the browser on to, back into the app.
+ * The app config declares it on Android (an intent filter of the main activity).
+ */
 export const appleReturnUrl = 'signinwithapple://callback';
 
 export function appleAuthorizeUrl(options: AppleWebAuthOptions, state: string): string {

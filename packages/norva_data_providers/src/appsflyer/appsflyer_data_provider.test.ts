@@ -28,4 +28,18 @@ describe('AppsFlyerDataProvider on the SDK', () => {
     expect(appsFlyer.initSdk).not.toHaveBeenCalled();
     expect(appsFlyer.logEvent).not.toHaveBeenCalled();
   });
+
+  it('touches nothing in a production build without a dev key', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const provider = new AppsFlyerDataProvider(undefined, () => 'production', {
+      appsFlyerDevKey: '',
+      appsFlyerAppleAppId: '',
+    });
+    await provider.init(() => undefined);
+    await provider.logEvent('af_rate');
+
+    expect(appsFlyer.initSdk).not.toHaveBeenCalled();
+    expect(appsFlyer.logEvent).not.toHaveBeenCalled();
+    info.mockRestore();
+  });
 });

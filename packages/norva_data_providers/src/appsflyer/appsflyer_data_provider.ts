@@ -1,6 +1,7 @@
 import { AppEnvironment, getAppEnvironment } from 'norva_shared';
 
 import { serviceSettings } from '../settings/service_settings';
+import { vendorConfigured } from '../vendor/vendor_guard';
 import { attributionSdk } from './attribution_sdk';
 import type { AttributionDeepLinkResult, AttributionSdk, AttributionSdkOptions } from './types';
 
@@ -46,8 +47,12 @@ export class AppsFlyerDataProvider {
     }
   }
 
+  /** Production builds that carry the SDK's key. */
   private isProduction(): boolean {
-    return this.environment() === AppEnvironment.production;
+    return (
+      this.environment() === AppEnvironment.production &&
+      vendorConfigured('AppsFlyer', () => this.options.devKey !== '')
+    );
   }
 }
 

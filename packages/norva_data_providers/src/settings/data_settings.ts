@@ -1,12 +1,7 @@
-import { AppEnvironment, getAppBrand, getAppEnvironment, type AppBrand } from 'norva_shared';
+import { getAppBrand, getSignInBuildSettings, type AppBrand } from 'norva_shared';
 
-// Client ids and service ids are public identifiers, not secrets; the real values are filled in per release.
-const googleClientIds = {
-  miravel: { staging: '', production: '' },
-  dunelo: { staging: '', production: '' },
-  quorell: { staging: '', production: '' },
-  tervano: { staging: '', production: '' },
-} satisfies Record<AppBrand, Record<AppEnvironment, string>>;
+// Client ids and service ids are public identifiers, not secrets. Google's client ids come
+// from the build settings, since each brand and environment has a Google app of its own.
 
 const appPackageIds = {
   miravel: 'com.norva.miravel',
@@ -39,7 +34,12 @@ export const appleRedirectUri = 'https://api.norva.app/callbacks/sign_in_with_ap
 
 /** The OAuth client id of the build's brand and environment; "" when none is set. */
 export function googleClientId(): string {
-  return googleClientIds[getAppBrand()][getAppEnvironment()] ?? '';
+  return getSignInBuildSettings().googleClientId;
+}
+
+/** Google's iOS client id of this build; "" when none is set. */
+export function googleIosClientId(): string {
+  return getSignInBuildSettings().googleIosClientId;
 }
 
 /** The application package identifier of the build's brand. */

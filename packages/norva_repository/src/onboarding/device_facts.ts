@@ -75,7 +75,15 @@ function timeZoneId(): string | undefined {
   return Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
+/** The app's own native module on phones (React Native has no navigator there), the browser's count on the web. */
 function processorCount(): number | undefined {
+  // Expo's modules sit on `globalThis.expo.modules` (where requireOptionalNativeModule looks first);
+  // read there, this file needs no native import and runs in plain Node too.
+  const modules = (
+    globalThis as { expo?: { modules?: Record<string, { processorCount?: unknown } | undefined> } }
+  ).expo?.modules;
+  const count = modules?.NorvaDeviceFacts?.processorCount;
+  if (typeof count === 'number') return count;
   const navigatorLike = (globalThis as { navigator?: { hardwareConcurrency?: number } }).navigator;
   return navigatorLike?.hardwareConcurrency;
 }

@@ -35,4 +35,18 @@ describe('UxCamRepository.initUxCam', () => {
     );
     await expect(repository.initUxCam()).resolves.toBeUndefined();
   });
+
+  it('starts nothing in a production build of the fourth brand without an app key', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const startWithConfiguration = jest.fn();
+    const repository = new UxCamRepository(
+      { startWithConfiguration },
+      () => AppEnvironment.production,
+      () => AppBrand.tervano,
+      () => '',
+    );
+    await repository.initUxCam();
+    expect(startWithConfiguration).not.toHaveBeenCalled();
+    info.mockRestore();
+  });
 });

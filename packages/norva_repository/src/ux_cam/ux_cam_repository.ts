@@ -1,4 +1,4 @@
-import { serviceSettings } from 'norva_data_providers';
+import { serviceSettings, vendorConfigured } from 'norva_data_providers';
 import { AppBrand, AppEnvironment, getAppBrand, getAppEnvironment } from 'norva_shared';
 
 import { sessionRecorderSdk } from './session_recorder_sdk';
@@ -15,6 +15,7 @@ export class UxCamRepository {
 
   async initUxCam(): Promise<void> {
     if (this.environment() !== AppEnvironment.production || this.brand() !== AppBrand.tervano) return;
+    if (!vendorConfigured('UXCam', () => this.appKey() !== '')) return;
     try {
       await this.sdk.startWithConfiguration({ userAppKey: this.appKey() });
     } catch (error) {

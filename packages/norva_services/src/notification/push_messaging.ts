@@ -1,41 +1,19 @@
 import {
-  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   onNotificationOpenedApp,
-  requestPermission,
 } from '@react-native-firebase/messaging';
+import { firebaseConfigured, vendorConfigured } from 'norva_data_providers';
 
-import type { PushAuthorizationStatus, PushMessaging } from './types';
+import { requestPushPermission } from './push_permission';
+import type { PushMessaging } from './types';
 
-function toStatus(status: number): PushAuthorizationStatus {
-  switch (status) {
-    case AuthorizationStatus.AUTHORIZED:
-      return 'authorized';
-    case AuthorizationStatus.DENIED:
-      return 'denied';
-    case AuthorizationStatus.PROVISIONAL:
-      return 'provisional';
-    case AuthorizationStatus.EPHEMERAL:
-      return 'ephemeral';
-    default:
-      return 'notDetermined';
-  }
-}
+// Without the build's Firebase file there is no messaging: as on the web, nothing is asked or reported.
+const configured = () => vendorConfigured('Firebase Cloud Messaging', firebaseConfigured);
 
 export const pushMessaging: PushMessaging = {
-  requestPermission: async () =>
-    toStatus(
-      await requestPermission(getMessaging(), {
-        alert: true,
-        badge: true,
-        sound: true,
-        provisional: false,
-        criticalAlert: false,
-        announcement: false,
-        carPlay: false,
-      }),
-    ),
-  launchedFromMessage: async () => (await getInitialNotification(getMessaging())) !== null,
-  onMessageOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), () => listener()),
+  requestPermission: async () => (configured() ? requestPushPermission() : 'notDetermined'),
+  launchedFromMessage: async () => configured() && (await getInitialNotification(getMessaging())) !== null,
+  onMessageOpenedApp: (listener) =>
+    configured() ? onNotificationOpenedApp(getMessaging(), () => listener()) : () => undefined,
 };

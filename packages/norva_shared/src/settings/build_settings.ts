@@ -35,3 +35,20 @@ export function getAppEnvironment(): AppEnvironment {
 export function isE2eBuild(): boolean {
   return process.env.EXPO_PUBLIC_E2E === '1' && getAppEnvironment() !== AppEnvironment.production;
 }
+
+/** The sign-in vendors' public ids given to this build; "" where the build has none. */
+export interface SignInBuildSettings {
+  /** Google's OAuth client id of the back end, which verifies the ID token. */
+  readonly googleClientId: string;
+  /** Google's iOS client id; iOS signs in only with it. */
+  readonly googleIosClientId: string;
+  readonly facebookAppId: string;
+}
+
+export function getSignInBuildSettings(): SignInBuildSettings {
+  return {
+    googleClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID?.trim() ?? '',
+    googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID?.trim() ?? '',
+    facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID?.trim() ?? '',
+  };
+}

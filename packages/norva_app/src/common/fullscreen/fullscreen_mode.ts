@@ -1,8 +1,8 @@
-import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 
 import type { FullscreenMode } from './fullscreen_mode_types';
+import { setNavigationBarHidden } from './navigation_bar';
 
 // A refused setting (an unsupported device, say) leaves the page usable in its current mode.
 const quietly = (work: () => Promise<unknown>) => work().catch(() => undefined);
@@ -12,14 +12,14 @@ export const fullscreenMode: FullscreenMode = {
   async enter() {
     setStatusBarHidden(true, 'fade');
     await Promise.all([
-      quietly(() => NavigationBar.setVisibilityAsync('hidden')),
+      quietly(() => setNavigationBarHidden(true)),
       quietly(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE)),
     ]);
   },
   async exit() {
     setStatusBarHidden(false, 'fade');
     await Promise.all([
-      quietly(() => NavigationBar.setVisibilityAsync('visible')),
+      quietly(() => setNavigationBarHidden(false)),
       quietly(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)),
     ]);
   },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from 'norva_blocs';
 import { MAX_FONT_SIZE_MULTIPLIER, ResponsiveSizedBox, UnderlinedText } from 'norva_common_widgets';
+import { appleSignInOffered, facebookSignInOffered, googleSignInOffered } from 'norva_data_providers';
 import { msg, msgBranded } from 'norva_localization';
 import { AuthType } from 'norva_models';
 import { useAppBrand, useNorvaTheme } from 'norva_styling';
@@ -9,7 +10,6 @@ import { LoginBloc } from '../../../common/login/login_bloc';
 import { LoginEvent } from '../../../common/login/login_event';
 import { useNorvaRouter } from '../../../routing/router_context';
 import { WelcomeRoute } from '../../../routing/routes';
-import { appleSignInOffered } from './apple_sign_in_offered';
 import { DividerRow } from './divider_row';
 import { SocialLoginButton } from './social_login_button';
 
@@ -26,7 +26,7 @@ export function AuthFooter() {
       <View style={styles.socialRow}>
         <SocialLoginButton
           icon="assets/icons/google.svg"
-          enabled
+          enabled={googleSignInOffered()}
           onTap={() => signIn(AuthType.googleOAuth)}
           testID="login.footer.google"
         />
@@ -40,7 +40,7 @@ export function AuthFooter() {
         <View style={styles.gap} />
         <SocialLoginButton
           icon="assets/icons/facebook.svg"
-          enabled
+          enabled={facebookSignInOffered()}
           onTap={() => signIn(AuthType.facebookOAuth)}
           testID="login.footer.facebook"
         />

@@ -12,6 +12,7 @@ import {
   TextEditingController,
   useSubmittingForm,
 } from 'norva_common_widgets';
+import { facebookSignInOffered, googleSignInOffered } from 'norva_data_providers';
 import { msg } from 'norva_localization';
 import { AuthType } from 'norva_models';
 import { useNorvaTheme } from 'norva_styling';
@@ -105,19 +106,24 @@ export function OneLastStepContent({
             {`${msg('one-last-step.finish-your-registration-with')}:`}
           </Text>
           <View style={styles.gap30} />
-          <SocialSignUpButton
-            icon="assets/icons/google.svg"
-            text={msg('one-last-step.google')}
-            onTap={() => void cubit.externalSignUp(AuthType.googleOAuth)}
-            testID="one_last_step.content.google"
-          />
-          <View style={styles.gap16} />
-          <SocialSignUpButton
-            icon="assets/icons/facebook.svg"
-            text={msg('one-last-step.facebook')}
-            onTap={() => void cubit.externalSignUp(AuthType.facebookOAuth)}
-            testID="one_last_step.content.facebook"
-          />
+          {/* A provider the build has no ids for is not offered. */}
+          {googleSignInOffered() && (
+            <SocialSignUpButton
+              icon="assets/icons/google.svg"
+              text={msg('one-last-step.google')}
+              onTap={() => void cubit.externalSignUp(AuthType.googleOAuth)}
+              testID="one_last_step.content.google"
+            />
+          )}
+          {googleSignInOffered() && facebookSignInOffered() && <View style={styles.gap16} />}
+          {facebookSignInOffered() && (
+            <SocialSignUpButton
+              icon="assets/icons/facebook.svg"
+              text={msg('one-last-step.facebook')}
+              onTap={() => void cubit.externalSignUp(AuthType.facebookOAuth)}
+              testID="one_last_step.content.facebook"
+            />
+          )}
           <View style={styles.gap30} />
           <View style={styles.dividerRow}>
             <View style={[styles.line, { backgroundColor: styling.getColor('gray4') }]} />
