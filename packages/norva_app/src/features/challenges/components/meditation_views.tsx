@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   BrandBuilder,
@@ -6,6 +6,7 @@ import {
   MAX_FONT_SIZE_MULTIPLIER,
   ResponsiveBuilder,
   SquareButton,
+  useFrameDimensions,
 } from 'norva_common_widgets';
 import { msg } from 'norva_localization';
 import { useNorvaTheme } from 'norva_styling';
@@ -105,6 +106,7 @@ export function MeditationCard({ title, subtitle, imageUrl, onTap, testID }: Med
             onPress={onTap}
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
+            accessibilityLabel={title}
             testID={testID === undefined ? undefined : `${testID}.open`}
           />
           <View style={styles.centre} pointerEvents="box-none">
@@ -126,7 +128,7 @@ export function MeditationCard({ title, subtitle, imageUrl, onTap, testID }: Med
 
 export function MeditationBanner({ meditation }: { readonly meditation: WorkoutViewModel }) {
   const styling = useNorvaTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const half = width / 2.2;
   return (
     <ResponsiveBuilder
