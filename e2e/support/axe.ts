@@ -158,6 +158,8 @@ export async function shownControls(page: Page): Promise<ShownControl[]> {
       const role = element.getAttribute('role') ?? implicitRole(element);
       if (!focusable && !controlRoles.includes(role)) continue;
       if ((element as HTMLButtonElement).disabled) continue;
+      // An empty presentational stop at either end of a dialog only hands the focus back inside.
+      if ((role === 'presentation' || role === 'none') && element.childNodes.length === 0) continue;
       if (hiddenFromTree(element) || !shown(element)) continue;
       found.push(element);
     }

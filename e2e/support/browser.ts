@@ -49,6 +49,8 @@ export interface AppSession {
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** Console warnings seen so far. */
+  warnings: string[];
 }
 
 /** A fresh phone-sized context with empty storage; `locale` sets the device's language. */
@@ -62,9 +64,11 @@ export async function openSession(browser: Browser, options: { locale?: string }
   });
   const page = await context.newPage();
   const errors: string[] = [];
+  const warnings: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'warning') warnings.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors };
+  return { context, page, errors, warnings };
 }

@@ -109,13 +109,21 @@ export function e2eSuite(options: { resetEach?: boolean; signIn?: boolean } = {}
   };
 }
 
-// The dialog stack's back-button hook warns in the browser (not a screen's doing), and the
-// browser logs a failed response itself.
-const foreignErrors = ['BackHandler is not supported on web', 'Failed to load resource'];
+// The browser logs a failed response itself (the fault tests make calls fail on purpose).
+const foreignErrors = ['Failed to load resource'];
 
 /** The console errors of `errors` that come from the app's own screens. */
 export function ownErrors(errors: readonly string[]): string[] {
   return errors.filter((line) => !foreignErrors.some((foreign) => line.startsWith(foreign)));
+}
+
+/**
+ * Every console warning and error and every uncaught error of the session, for a walk
+ * through the app that nothing makes fail: each of them would alarm a user who opens
+ * the console.
+ */
+export function consoleProblems({ errors, warnings }: Pick<AppSession, 'errors' | 'warnings'>): string[] {
+  return [...errors.map((line) => `error: ${line}`), ...warnings.map((line) => `warning: ${line}`)];
 }
 
 /** How the dev back end answers an operation told to fail (`times` calls, one by default). */

@@ -14,22 +14,12 @@ import { e2eSuite, signInToken, withSession } from '../support/session';
 const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite();
 
-/** A fresh session that also collects the console's warnings. */
+/** A fresh session, handing the console's warnings on beside it. */
 function withWarnings(
   run: (session: AppSession, warnings: string[]) => Promise<void>,
   token?: string,
 ): Promise<void> {
-  return withSession(
-    suite.browser,
-    async (session) => {
-      const warnings: string[] = [];
-      session.page.on('console', (message) => {
-        if (message.type() === 'warning') warnings.push(message.text());
-      });
-      await run(session, warnings);
-    },
-    token,
-  );
+  return withSession(suite.browser, (session) => run(session, session.warnings), token);
 }
 
 /** One round trip through the page's next frame, so that what a tap logged has arrived. */

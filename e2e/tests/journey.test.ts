@@ -25,7 +25,7 @@ import { ProfileScreens, profileMenuScreens } from '../pages/profile_pages';
 import { MyProgressPage, WaterIntakeCard } from '../pages/progress_pages';
 import { ArticlePage, BlogPage } from '../pages/tips_pages';
 import { e2eEnvironment } from '../support/environment';
-import { e2eSuite, ownErrors, withSession, type LoggedRequest } from '../support/session';
+import { consoleProblems, e2eSuite, withSession, type LoggedRequest } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite();
@@ -49,7 +49,8 @@ const completions = (log: readonly LoggedRequest[]) =>
   log.filter((entry) => entry.operationName === 'CompleteWorkoutV2').map((entry) => entry.variables.platform);
 
 test(`${brand}: a new user's journey from the welcome page through every tab to a second sign-in`, async () => {
-  await withSession(suite.browser, async ({ page, errors }) => {
+  await withSession(suite.browser, async (session) => {
+    const { page } = session;
     const requests = new StepRequests(page);
     const shell = new ShellPage(page);
     const home = new HomePage(page);
@@ -251,6 +252,6 @@ test(`${brand}: a new user's journey from the welcome page through every tab to 
     assert.equal((await progress.workoutsValue().innerText()).trim(), '1');
     assert.equal((await progress.exercisesValue().innerText()).trim(), String(exerciseCount));
     await requests.expect('progress after sign-in', {});
-    assert.deepEqual(ownErrors(errors), []);
+    assert.deepEqual(consoleProblems(session), []);
   });
 });

@@ -2,6 +2,8 @@ export * from './widgets/edge_insets';
 export * from './widgets/kit_styling';
 export * from './widgets/text_scale';
 
+export * from './responsive/app_frame';
+export * from './responsive/frame_width';
 export * from './responsive/responsive_builder';
 export * from './responsive/responsive_padding';
 export * from './responsive/responsive_sized_box';

@@ -1,6 +1,8 @@
 // The widgets of the first screen, for the code of the web start bundle: the
 // package's main entry brings every widget along, as the export keeps each
 // module that a barrel re-exports.
+export * from './responsive/app_frame';
+export * from './animation/native_driver';
 export * from './widgets/brand_builder';
 export * from './widgets/loading_content';
 export * from './widgets/norva_button';

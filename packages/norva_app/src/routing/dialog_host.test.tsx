@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../test_utils/render_with_providers';
@@ -7,7 +8,9 @@ import { DialogHost } from './dialog_host';
 import { DialogStack } from './dialog_stack';
 
 function presenter(dialogs: DialogStack) {
-  return { showDialog: <T,>(content: ReactNode) => dialogs.show<T>(content) };
+  return {
+    showDialog: <T,>(content: ReactNode, { label }: { label: string }) => dialogs.show<T>(content, label),
+  };
 }
 
 describe('DialogHost with DialogUtils', () => {
@@ -23,7 +26,10 @@ describe('DialogHost with DialogUtils', () => {
     });
     expect(screen.getByText('Done')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByTestId('dialog.barrier')));
+    // The barrier is hidden from assistive tech, but a finger still lands on it.
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('dialog.barrier', { includeHiddenElements: true })),
+    );
     expect(screen.getByText('Saved.')).toBeTruthy();
     expect(closed).toBe(false);
 
@@ -52,5 +58,32 @@ describe('DialogHost with DialogUtils', () => {
     expect(right).toHaveBeenCalledTimes(1);
     expect(left).not.toHaveBeenCalled();
     expect(screen.getByText('Sign out?')).toBeTruthy();
+  });
+
+  it('names each dialog and closes only the top one on the system back, with its result', async () => {
+    const dialogs = new DialogStack();
+    await renderWithProviders(<DialogHost dialogs={dialogs} />);
+    let lower: Promise<unknown> | undefined;
+    let upper: Promise<unknown> | undefined;
+    await act(async () => {
+      lower = dialogs.show(<Text>first</Text>, 'First dialog');
+    });
+    await act(async () => {
+      upper = dialogs.show(<Text>second</Text>, 'Second dialog');
+    });
+    const modals = screen.getAllByTestId('dialog.root');
+    expect(modals.map((modal) => modal.props['aria-label'])).toEqual(['First dialog', 'Second dialog']);
+
+    // The system back reaches the modal on top, which closes the top dialog alone.
+    await act(async () => fireEvent(modals[1]!, 'requestClose'));
+    await expect(upper).resolves.toBeUndefined();
+    expect(screen.queryByText('second')).toBeNull();
+    expect(screen.getByText('first')).toBeTruthy();
+
+    await act(async () => {
+      dialogs.closeTop('kept');
+    });
+    await expect(lower).resolves.toBe('kept');
+    expect(screen.queryByTestId('dialog.root')).toBeNull();
   });
 });

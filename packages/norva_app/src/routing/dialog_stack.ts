@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
 
+/** How a dialog is shown. */
+export interface DialogOptions {
+  /** The dialog's name for assistive tech (its title, or what it is for). */
+  readonly label: string;
+}
+
 export interface DialogEntry {
   readonly id: number;
   readonly content: ReactNode;
+  /** The dialog's name for assistive tech (its title, or what it is for). */
+  readonly label: string;
 }
 
 /**
@@ -23,11 +31,12 @@ export class DialogStack {
   }
 
   /** Shows `content` on top; completes with the result it is closed with (undefined by a plain pop). */
-  show<T>(content: ReactNode): Promise<T | undefined> {
+  show<T>(content: ReactNode, label: string): Promise<T | undefined> {
     return new Promise((resolve) => {
       const entry = {
         id: this.nextId++,
         content,
+        label,
         complete: (result: unknown) => resolve(result as T | undefined),
       };
       this.entries = [...this.entries, entry];

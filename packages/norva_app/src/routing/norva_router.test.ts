@@ -163,21 +163,21 @@ describe('NorvaRouter dialogs and route awareness', () => {
       didPopNext: () => heard.push('pop'),
     });
 
-    const dialog = router.showDialog<boolean>('Sure?');
+    const dialog = router.showDialog<boolean>('Sure?', { label: 'Sure' });
     expect(router.dialogs.dialogs).toHaveLength(1);
     await router.maybePop();
     await expect(dialog).resolves.toBeUndefined();
     expect(router.stack).toHaveLength(top);
     expect(heard).toEqual([]);
 
-    const confirmed = router.showDialog<boolean>('Really?');
+    const confirmed = router.showDialog<boolean>('Really?', { label: 'Really' });
     router.closeDialog(true);
     await expect(confirmed).resolves.toBe(true);
   });
 
   it('closes open dialogs when the stack is replaced', async () => {
     const { router } = setUp();
-    const dialog = router.showDialog('Signing out');
+    const dialog = router.showDialog('Signing out', { label: 'Signing out' });
     await router.replaceAll(LoginRoute);
     await expect(dialog).resolves.toBeUndefined();
     expect(router.dialogs.isEmpty).toBe(true);

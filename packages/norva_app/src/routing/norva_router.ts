@@ -8,7 +8,7 @@ import {
 import type { ReactNode } from 'react';
 import type { RootRouter } from 'norva_services';
 
-import { DialogStack } from './dialog_stack';
+import { DialogStack, type DialogOptions } from './dialog_stack';
 import { RouteObserver } from './route_observer';
 import {
   AppStartupRoute,
@@ -139,9 +139,12 @@ export class NorvaRouter implements RootRouter {
     });
   }
 
-  /** Shows a dialog or sheet above every route; `closeDialog` or a maybe-pop closes it. */
-  showDialog<T = unknown>(content: ReactNode): Promise<T | undefined> {
-    return this.dialogs.show<T>(content);
+  /**
+   * Shows a dialog or sheet above every route, named `label` for assistive
+   * tech; `closeDialog` or a maybe-pop closes it.
+   */
+  showDialog<T = unknown>(content: ReactNode, { label }: DialogOptions): Promise<T | undefined> {
+    return this.dialogs.show<T>(content, label);
   }
 
   closeDialog(result?: unknown): boolean {

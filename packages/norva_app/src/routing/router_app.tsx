@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox } from 'react-native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppFrame } from 'norva_common_widgets/start';
 import { useAppLocale } from 'norva_localization';
+import { useNorvaTheme } from 'norva_styling';
 
 import { AppOverlay, AppOverlayHost, AppOverlayProvider } from '../utils/app_overlay';
 import { DialogHost } from './dialog_host';
@@ -35,6 +37,7 @@ export function MaterialAppWrapper({ router }: { router: NorvaRouter }) {
   // Rebuilds when the language switches; the state holders above stay.
   useAppLocale();
   const [overlay] = useState(() => new AppOverlay());
+  const styling = useNorvaTheme();
   const { navigationRef, dialogs, initialRoute, initialParams } = router;
   const screens = useMemo(
     () => routeTable.map((definition) => ({ definition, component: screenFor(definition) })),
@@ -44,7 +47,7 @@ export function MaterialAppWrapper({ router }: { router: NorvaRouter }) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NorvaRouterProvider router={router}>
         <AppOverlayProvider overlay={overlay}>
-          <View style={styles.root}>
+          <AppFrame outside={styling.getColor('backgroundMain')} testID="app.frame">
             <NavigationContainer
               ref={navigationRef}
               theme={theme}
@@ -66,11 +69,9 @@ export function MaterialAppWrapper({ router }: { router: NorvaRouter }) {
             </NavigationContainer>
             <DialogHost dialogs={dialogs} />
             <AppOverlayHost overlay={overlay} />
-          </View>
+          </AppFrame>
         </AppOverlayProvider>
       </NorvaRouterProvider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { NorvaButton, NorvaButtonBehaviour, NorvaButtonSize, NorvaButtonType } from 'norva_common_widgets';
 import { useMemo, type ReactNode } from 'react';
 
+import type { DialogOptions } from '../routing/dialog_stack';
 import { useNorvaRouter } from '../routing/router_context';
 import { NorvaDialog } from './norva_dialog';
 
 /** Where dialogs are shown: the router's dialog stack. */
 export interface DialogPresenter {
-  showDialog<T = unknown>(content: ReactNode): Promise<T | undefined>;
+  showDialog<T = unknown>(content: ReactNode, options: DialogOptions): Promise<T | undefined>;
 }
 
 /**
@@ -40,6 +41,7 @@ export class DialogUtils {
           />
         }
       />,
+      { label: title },
     );
   }
 
@@ -85,6 +87,7 @@ export class DialogUtils {
           </View>
         }
       />,
+      { label: title },
     );
   }
 }

@@ -21,6 +21,8 @@ export interface CoreTextFieldProps {
   readonly onChangeText: (text: string) => void;
   readonly decoration?: CoreInputDecoration;
   readonly theme?: CoreInputDecorationTheme;
+  /** The field's name for assistive tech; the hint names it when not given. */
+  readonly accessibilityLabel?: string;
   readonly style?: TextStyle;
   readonly obscureText?: boolean;
   readonly keyboardType?: KeyboardTypeOptions;
@@ -42,6 +44,7 @@ export function CoreTextField({
   onChangeText,
   decoration = new CoreInputDecoration(),
   theme = coreInputDecorationDefaults,
+  accessibilityLabel,
   style,
   obscureText = false,
   keyboardType = 'default',
@@ -80,6 +83,7 @@ export function CoreTextField({
           textInputAction === 'newline' || textInputAction === undefined ? 'default' : textInputAction
         }
         placeholder={decoration.hintText}
+        accessibilityLabel={accessibilityLabel}
         placeholderTextColor={hintStyle.color}
         secureTextEntry={obscureText}
         keyboardType={keyboardType}

@@ -22,6 +22,8 @@ export interface CoreTextFormFieldProps {
   readonly initialValue?: string;
   readonly decoration?: CoreInputDecoration;
   readonly theme?: CoreInputDecorationTheme;
+  /** The field's name for assistive tech; the hint names it when not given. */
+  readonly accessibilityLabel?: string;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly textInputAction?: TextInputAction;
   readonly style?: TextStyle;
@@ -44,6 +46,7 @@ export function CoreTextFormField({
   initialValue,
   decoration = new CoreInputDecoration(),
   theme,
+  accessibilityLabel,
   keyboardType,
   textInputAction,
   style,
@@ -122,6 +125,7 @@ export function CoreTextFormField({
       onChangeText={didChange}
       decoration={decoration.copyWith({ errorText })}
       theme={theme}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       obscureText={obscureText}
       keyboardType={keyboardType}

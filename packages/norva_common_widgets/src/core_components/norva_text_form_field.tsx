@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import { msg } from 'norva_localization';
 import { useNorvaTheme } from 'norva_styling';
 
 import { EdgeInsets } from '../widgets/edge_insets';
@@ -18,6 +19,8 @@ const LABEL_GAP = 4;
 
 export interface NorvaTextFormFieldProps {
   readonly hint?: string;
+  /** The field's name for assistive tech where the hint is a sample value rather than a name. */
+  readonly accessibilityLabel?: string;
   readonly initialValue?: string;
   readonly controller?: TextEditingController;
   /** When set, the field's only autofill hint ("email", "password"). */
@@ -43,6 +46,7 @@ export interface NorvaTextFormFieldProps {
 /** The app's validated one-line field: white, outlined, with the error line under it. */
 export function NorvaTextFormField({
   hint,
+  accessibilityLabel,
   initialValue,
   controller,
   autofillHint,
@@ -80,7 +84,7 @@ export function NorvaTextFormField({
         onPress={() => setHideText((hidden) => !hidden)}
         hitSlop={14}
         accessibilityRole="button"
-        accessibilityLabel="show or hide the password"
+        accessibilityLabel={msg('accessibility.show-password')}
         style={({ pressed }) => [styles.eye, pressed && styles.eyePressed]}
         testID={`${testID}.eye`}
       >
@@ -112,6 +116,7 @@ export function NorvaTextFormField({
       controller={controller}
       initialValue={initialValue}
       decoration={decoration}
+      accessibilityLabel={accessibilityLabel}
       keyboardType={keyboardType}
       textInputAction={textInputAction}
       style={styling.getTextStyle('black', 'textL')}

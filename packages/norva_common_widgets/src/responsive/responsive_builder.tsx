@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useFrameDimensions } from './app_frame';
 
 /** Widths above this many logical pixels count as large screens. */
 export const LARGE_SCREEN_MIN_EXCLUSIVE_WIDTH = 390;
@@ -9,9 +9,9 @@ export function isLargeScreenWidth(width: number): boolean {
   return width > LARGE_SCREEN_MIN_EXCLUSIVE_WIDTH;
 }
 
-/** Whether the whole window (not the parent's box) is wide; follows rotation and resizes. */
+/** Whether the app's frame (the window, or the web's column; not the parent's box) is wide; follows rotation and resizes. */
 export function useIsLargeScreen(): boolean {
-  return isLargeScreenWidth(useWindowDimensions().width);
+  return isLargeScreenWidth(useFrameDimensions().width);
 }
 
 /** The value that fits the current window width. */

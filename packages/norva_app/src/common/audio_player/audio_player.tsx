@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from 'norva_blocs';
-import { BrandBuilder, NorvaSvg, ProgressBar, SquareButton } from 'norva_common_widgets';
+import { msg } from 'norva_localization';
+import { BrandBuilder, NorvaSvg, ProgressBar, SquareButton, useFrameDimensions } from 'norva_common_widgets';
 import { type NorvaColor, useNorvaTheme } from 'norva_styling';
 
 import { AudioBloc, AudioEvent, AudioStateExtension } from './audio_bloc';
@@ -15,7 +16,7 @@ export interface AudioPlayerProps {
 /** The mini player of the app-wide audio player: play or pause, the track's title, close, progress. */
 export function AudioPlayer({ title, subtitle, onClose }: AudioPlayerProps) {
   const styling = useNorvaTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   return (
     <View
       style={[
@@ -44,7 +45,13 @@ export function AudioPlayer({ title, subtitle, onClose }: AudioPlayerProps) {
           testID="audio.player.link"
         />
         <View style={styles.gap} />
-        <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button" testID="audio.player.close">
+        <Pressable
+          onPress={onClose}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={msg('accessibility.close')}
+          testID="audio.player.close"
+        >
           <NorvaSvg asset="assets/icons/close.svg" color={styling.getColor('black')} />
         </Pressable>
       </View>

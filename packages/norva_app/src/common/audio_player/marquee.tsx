@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { canUseNativeDriver } from 'norva_common_widgets';
 
 export interface MarqueeTiming {
   /** One pass: the text and the blank after it. */
@@ -53,7 +54,7 @@ export function Marquee({
           toValue: -timing.distance,
           duration: timing.scrollMillis,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: canUseNativeDriver,
         }),
         Animated.delay(timing.pauseMillis),
       ]),

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MAX_FONT_SIZE_MULTIPLIER, NorvaSvg, ToggleSwitch } from 'norva_common_widgets';
+import { msg } from 'norva_localization';
 import { workoutVariantLabel, type WorkoutVariant } from 'norva_models';
 import { useNorvaTheme } from 'norva_styling';
 import type { ToggleOption } from 'norva_view_models';
@@ -59,6 +60,7 @@ export function VariantDropDown({ options, selected, onChanged, testID }: Varian
           </Pressable>
         ))}
       </View>,
+      { label: msg('accessibility.workout-options') },
     );
     if (chosen !== undefined) onChanged(chosen);
   };

@@ -127,6 +127,7 @@ export const ExerciseTile = memo(function ExerciseTile({
         imageSrc={imageSrc}
         onClose={() => router.closeDialog()}
       />,
+      { label: title },
     );
   };
   // The detail arrow sits beside the tile's button, not inside it: a button holds no other control.

@@ -223,6 +223,7 @@ function WaterIntakeCounter({ state, bloc }: { state: WaterIntakeCounterState; b
           <Pressable
             onPress={() => bloc.add(WaterIntakeEvent.backPressed())}
             accessibilityRole="button"
+            accessibilityLabel={msg('accessibility.water-settings')}
             hitSlop={8}
             testID="water_intake.counter.settings"
           >

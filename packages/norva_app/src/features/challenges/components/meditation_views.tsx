@@ -1,13 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   BrandBuilder,
@@ -15,6 +7,7 @@ import {
   ResponsiveBuilder,
   SquareButton,
   useBrandValue,
+  useFrameDimensions,
 } from 'norva_common_widgets';
 import { msg } from 'norva_localization';
 import { useNorvaTheme } from 'norva_styling';
@@ -157,6 +150,7 @@ export function MeditationCard({ title, subtitle, imageUrl, onTap, testID }: Med
             onPress={onTap}
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
+            accessibilityLabel={title}
             testID={testID === undefined ? undefined : `${testID}.open`}
           />
           <View style={styles.centre} pointerEvents="box-none">
@@ -178,7 +172,7 @@ export function MeditationCard({ title, subtitle, imageUrl, onTap, testID }: Med
 
 export function MeditationBanner({ meditation }: { readonly meditation: WorkoutViewModel }) {
   const styling = useNorvaTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const half = width / 2.2;
   return (
     <ResponsiveBuilder

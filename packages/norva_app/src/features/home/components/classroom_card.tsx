@@ -5,7 +5,6 @@ import {
   type NativeSyntheticEvent,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { Status, useBloc, useBlocListener, useBlocSelector } from 'norva_blocs';
@@ -15,6 +14,7 @@ import {
   ShimmerContainer,
   ShimmerDecoratedBox,
   SquareButton,
+  useFrameDimensions,
 } from 'norva_common_widgets';
 import { useNorvaTheme } from 'norva_styling';
 import type { ClassroomViewModel, ClassViewModel } from 'norva_view_models';
@@ -43,7 +43,7 @@ export function ClassroomCard({ classroomViewModel }: { classroomViewModel: Clas
   const status = useBlocSelector(bloc, (s) => s.status);
   const loadFailed = useBlocSelector(bloc, (s) => s.loadFailed);
   const styling = useNorvaTheme();
-  const wide = useWindowDimensions().width > 390;
+  const wide = useFrameDimensions().width > 390;
   const outerGap = wide ? 16 : 8;
 
   const list = useRef<FlatList<ClassViewModel>>(null);

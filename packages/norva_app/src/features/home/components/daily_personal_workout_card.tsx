@@ -1,6 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { AssetImage, MAX_FONT_SIZE_MULTIPLIER, NorvaContainer, SquareButton } from 'norva_common_widgets';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  AssetImage,
+  MAX_FONT_SIZE_MULTIPLIER,
+  NorvaContainer,
+  SquareButton,
+  useFrameDimensions,
+} from 'norva_common_widgets';
 import { msg, useAppLocale } from 'norva_localization';
 import { useNorvaTheme } from 'norva_styling';
 
@@ -13,7 +19,7 @@ export const DailyPersonalWorkoutCard = memo(function DailyPersonalWorkoutCard({
   // Memoised: drawn again for a new language all the same.
   useAppLocale();
   const styling = useNorvaTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   return (
     <NorvaContainer testID="home.daily_workout.root">
       <Pressable

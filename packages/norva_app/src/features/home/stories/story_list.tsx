@@ -42,6 +42,7 @@ export function StoryBubbles({ stories }: { stories: readonly StoryViewModel[] }
           onWatched={markWatched}
           onClose={() => router.closeDialog()}
         />,
+        { label: msg('accessibility.stories') },
       );
     },
     [router, stories, colour, markWatched],

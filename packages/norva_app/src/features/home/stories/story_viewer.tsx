@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AssetImage, NorvaSvg } from 'norva_common_widgets';
+import { AssetImage, NorvaSvg, useFrameDimensions } from 'norva_common_widgets';
 import { type NorvaColor, useNorvaTheme } from 'norva_styling';
 import type { StoryViewModel } from 'norva_view_models';
 
@@ -44,7 +44,7 @@ interface Turn {
  * story turns the pages like a cube.
  */
 export function StoryViewer({ stories, initialStory, colour, onWatched, onClose }: StoryViewerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const insets = useSafeAreaInsets();
   const [position, setPosition] = useState<StoryPosition>({ story: initialStory, page: 0 });
   const [turn, setTurn] = useState<Turn | null>(null);

@@ -179,6 +179,7 @@ function MyDetailsCardContent({
       <FieldLabel text={msg('my-details.phone-number')} />
       <NorvaTextFormField
         hint={phoneHint}
+        accessibilityLabel={msg('my-details.phone-number')}
         controller={controllers.phone}
         validator={phoneValidator}
         keyboardType="phone-pad"

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
-import { NorvaSvg } from 'norva_common_widgets';
+import { canUseNativeDriver, NorvaSvg } from 'norva_common_widgets';
 import { NorvaColor, NorvaText, useNorvaTheme } from 'norva_styling';
 import type { InfoPillViewModel } from 'norva_view_models';
 
@@ -54,7 +54,7 @@ export function Pitch3Carousel({
       toValue: page,
       duration: 300,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: canUseNativeDriver,
     }).start();
   }, [page, dash]);
   return (
@@ -103,7 +103,7 @@ function Chevron({ opacity, left, color }: { opacity: number; left: number; colo
       toValue: opacity,
       duration: 250,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: canUseNativeDriver,
     }).start();
   }, [opacity, value]);
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { msg } from 'norva_localization';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NorvaSvg, useBrandValue } from 'norva_common_widgets/start';
+import { canUseNativeDriver, NorvaSvg, useBrandValue } from 'norva_common_widgets/start';
 import { NorvaColor, NorvaText, useAppBrand, useNorvaTheme } from 'norva_styling';
 
 import { promoTextsFor } from './promo_texts';
@@ -36,7 +36,7 @@ export function useFadeIn(key: number): Animated.Value {
       toValue: 1,
       duration: 800,
       easing: standardEase,
-      useNativeDriver: true,
+      useNativeDriver: canUseNativeDriver,
     }).start();
   }, [key, value]);
   return value;

@@ -10,7 +10,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlocProvider, MultiBlocProvider } from 'norva_blocs';
-import { AssetImage, BackgroundCard, NorvaSvg, useBrandValue } from 'norva_common_widgets';
+import {
+  AssetImage,
+  BackgroundCard,
+  canUseNativeDriver,
+  NorvaSvg,
+  useBrandValue,
+} from 'norva_common_widgets';
 import { di } from 'norva_dependency_container';
 import { msg, useAppLocale } from 'norva_localization';
 import { useNorvaTheme, type NorvaColor } from 'norva_styling';
@@ -68,7 +74,7 @@ function ArticlePageContent({ card }: { card: BlogCardViewModel }) {
     const animation = Animated.timing(barOpacity, {
       toValue: atTop ? 0 : 1,
       duration: fadeMs,
-      useNativeDriver: true,
+      useNativeDriver: canUseNativeDriver,
     });
     animation.start();
     return () => animation.stop();
