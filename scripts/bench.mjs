@@ -6,19 +6,25 @@
 // Chromium at 390x844 with 4x CPU throttling. For each it prints the JS the
 // first screen needed (raw and gzip), all JS of the export, the first paint
 // and the first screen (median and spread), each with its ratio to the bare app.
+// In the same turns it times each brand's returning user (`web-start-returning`):
+// a session stored through the login screen in a fresh context, the app opened
+// again with a warm HTTP cache and with a cold one, to the home tab's content;
+// with the phases, the JS fetched and the operations sent before that content,
+// each beside the bare app's first screen and initial JS.
 //
 // BENCH_RUNS (default 7) sets the runs per app; BENCH_DIST the folder
 // (default .bench/web); BENCH_SKIP_BUILD=1 measures the builds already there.
 // BENCH_ONLY picks benches by name, comma-separated: `web-start`, a file name
 // of scripts/bench without its extension (`quiz_taps`), or `interactions` for
-// the four tap-to-frame benches; all of them when unset.
+// the four tap-to-frame benches; all of them when unset. BENCH_BRANDS (comma-
+// separated) builds and measures only those brands.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { BRANDS, exportWeb } from './build_web.mjs';
+import { BRANDS as ALL_BRANDS, exportWeb } from './build_web.mjs';
 import { startAppServer } from '../e2e/support/app_server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -27,6 +33,9 @@ const benchDist = path.resolve(root, process.env.BENCH_DIST ?? path.join('.bench
 const bareAppDir = path.join(root, 'scripts', 'fixtures', 'bare_expo_app');
 const benchDir = path.join(root, 'scripts', 'bench');
 
+const BRANDS = process.env.BENCH_BRANDS?.split(',').map((name) => name.trim()) ?? ALL_BRANDS;
+if (BRANDS.some((brand) => !ALL_BRANDS.includes(brand)))
+  throw new Error(`BENCH_BRANDS names an unknown brand: ${process.env.BENCH_BRANDS}`);
 const aliases = { interactions: ['quiz_taps', 'home_strip', 'shell_tabs', 'workout_next'] };
 const only = process.env.BENCH_ONLY?.split(',')
   .map((name) => name.trim())
@@ -132,15 +141,18 @@ if (process.env.BENCH_SKIP_BUILD !== '1') buildAll();
 if (selected('web-start')) await measureStartUp();
 
 async function measureStartUp() {
-  const { launchBrowser } = await import('tsx/esm/api').then(({ tsImport }) =>
-    tsImport(path.join(root, 'e2e', 'support', 'browser.ts'), import.meta.url),
+  const { tsImport } = await import('tsx/esm/api');
+  const { launchBrowser } = await tsImport(path.join(root, 'e2e', 'support', 'browser.ts'), import.meta.url);
+  const { measureReturningStart } = await tsImport(
+    path.join(root, 'scripts', 'bench', 'support', 'returning_start.ts'),
+    import.meta.url,
   );
   const apps = ['bare', ...BRANDS];
   const servers = new Map();
   for (const app of apps) {
     const webRoot = path.join(benchDist, app);
     if (!existsSync(path.join(webRoot, 'index.html'))) throw new Error(`no build in ${webRoot}`);
-    servers.set(app, { webRoot, server: await startAppServer({ webRoot }), runs: [] });
+    servers.set(app, { webRoot, server: await startAppServer({ webRoot }), runs: [], returning: [] });
   }
   const browser = await launchBrowser();
   // Apps take turns run by run, so a busy moment of the machine falls on all of them alike.
@@ -148,13 +160,16 @@ async function measureStartUp() {
     for (const app of apps) {
       const entry = servers.get(app);
       entry.runs.push(await measureOnce(browser, entry.server.url));
+      if (app !== 'bare') entry.returning.push(await measureReturningStart(browser, entry.server.url, app));
     }
   }
   await browser.close();
 
   const figures = new Map();
-  for (const [app, { webRoot, server, runs }] of servers) {
+  const returningFigures = new Map();
+  for (const [app, { webRoot, server, runs, returning }] of servers) {
     await server.close();
+    if (app !== 'bare') returningFigures.set(app, returningStartFigures(webRoot, returning));
     const initialScripts = new Set(runs.flatMap((run) => run.scripts));
     figures.set(app, {
       dist: path.relative(root, webRoot),
@@ -184,6 +199,55 @@ async function measureStartUp() {
       }),
     );
   }
+  for (const [app, figure] of returningFigures) {
+    const beside = (load) => ({
+      ...load,
+      ratioToBare: {
+        home: ratio(load.homeMs.median, bare.firstScreenMs.median),
+        jsBeforeHomeGzip: ratio(load.jsBeforeHome.gzip, bare.initialJsBytes.gzip),
+      },
+    });
+    console.log(
+      JSON.stringify({
+        bench: 'web-start-returning',
+        app,
+        bareFirstScreenMs: bare.firstScreenMs.median,
+        bareInitialJsGzip: bare.initialJsBytes.gzip,
+        warmCache: beside(figure.warm),
+        coldCache: beside(figure.cold),
+        viewport: '390x844',
+        cpuThrottling: 4,
+      }),
+    );
+  }
+}
+
+/** The medians of a brand's returning starts, one set per HTTP cache state. */
+function returningStartFigures(webRoot, runs) {
+  const figuresOf = (loads) => {
+    const scripts = new Set(loads.flatMap((load) => load.scripts));
+    // Operations as most runs sent them; a run that differs is named by its count.
+    const sequences = loads.map((load) => load.operations.join(' '));
+    const counts = new Map();
+    for (const sequence of sequences) counts.set(sequence, (counts.get(sequence) ?? 0) + 1);
+    const phase = (name) =>
+      stats(loads.map((load) => load.phases[name]).filter((value) => value !== undefined));
+    return {
+      homeMs: phase('home'),
+      startUpPageMs: phase('startUp'),
+      shellMs: phase('shell'),
+      jsBeforeHome: {
+        files: [...scripts].map((name) => name.replace(/-[0-9a-f]{32}\.js$/, '')).sort(),
+        ...jsBytes(webRoot, scripts),
+      },
+      transferredBeforeHome: stats(loads.map((load) => load.transferredBytes)),
+      serverRequestsBeforeHome: stats(loads.map((load) => load.serverRequests)),
+      operationsBeforeHome: [...counts]
+        .sort((a, b) => b[1] - a[1])
+        .map(([sequence, n]) => ({ sequence, runs: n })),
+    };
+  };
+  return { warm: figuresOf(runs.map((run) => run.warm)), cold: figuresOf(runs.map((run) => run.cold)) };
 }
 
 // Benchmarks that live beside their code register themselves as scripts/bench/*.{mjs,ts}.

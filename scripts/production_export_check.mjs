@@ -1,5 +1,6 @@
 // What a production web export of one brand must not carry: the other brands'
-// article texts and pictures, and the end-to-end builds' test-only code.
+// article texts and pictures, the end-to-end builds' test-only code, and
+// Reanimated outside the story viewer's own chunk (only that viewer uses it).
 // `npm test` runs it on the first brand; `node scripts/production_export_check.mjs <export> <brand>`
 // checks any export.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -15,6 +16,9 @@ const articleFiles = { miravel: 'mv', dunelo: 'dn', quorell: 'qo', tervano: 'tz'
 
 // Texts only the end-to-end builds hold: the fake sign-in's token and account, the kit gallery.
 const e2eMarkers = ['dev-oauth:', 'social.e2e@norva.dev', 'kit.gallery.', '/kit-gallery'];
+
+// Reanimated's own name, in its messages: no other package of the web build writes it.
+const reanimatedMarker = 'Reanimated';
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -45,6 +49,15 @@ export function checkProductionExport(webRoot, brand) {
   };
 
   for (const marker of e2eMarkers) lookFor(marker, 'end-to-end code');
+
+  const scripts = texts.filter(({ file }) => file.endsWith('.js'));
+  const viewer = scripts.filter(({ file }) => /(^|\/)story_viewer-[0-9a-f]+\.js$/.test(file));
+  if (!viewer.some(({ text }) => text.includes(reanimatedMarker)))
+    findings.push('no story viewer chunk holds Reanimated: the check lost its pattern');
+  for (const { file, text } of scripts) {
+    if (!viewer.some((chunk) => chunk.file === file) && text.includes(reanimatedMarker))
+      findings.push(`${file} holds Reanimated, which only the story viewer's chunk should`);
+  }
 
   for (const other of Object.keys(articleFiles).filter((name) => name !== brand)) {
     const titles = articleTitles(other);

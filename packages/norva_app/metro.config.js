@@ -5,6 +5,7 @@ const { FileStore } = require('metro-cache');
 
 const barrelImports = require('./metro/barrel_imports');
 const { withDeferredSharedChunk } = require('./metro/shared_chunk_serializer');
+const { withStartHints } = require('./metro/start_hints');
 
 const config = getDefaultConfig(__dirname);
 
@@ -33,6 +34,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The chunk that split chunks share loads with the first of them, not at start.
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+// With a stored session, index.html fetches what the shell's first screen needs
+// beside the start bundle; the key is the web secure store's token key.
+config.serializer.customSerializer = withStartHints(
+  withDeferredSharedChunk(config.serializer.customSerializer),
+  {
+    storedKey: 'norva.secure.auth_token',
+    roots: [__dirname],
+    modules: [
+      'src/routing/shell_route.tsx',
+      '../norva_styling/src/assets/asset_registry_later.ts',
+      '../norva_graph_client/src/client/transport.ts',
+      '../norva_graph_client/src/queries/get_me.ts',
+      '../norva_graph_client/src/queries/get_my_workout_plan.ts',
+      '../norva_graph_client/src/queries/my_activity_summary.ts',
+    ].map((file) => path.resolve(__dirname, file)),
+  },
+);
 
 module.exports = config;

@@ -20,6 +20,9 @@ beforeAll(async () => {
   writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
   mkdirSync(join(webRoot, 'assets'));
   writeFileSync(join(webRoot, 'assets', 'app.js'), 'console.log(1)');
+  writeFileSync(join(webRoot, 'assets', 'logo.0123456789abcdef0123456789abcdef@2x.png'), 'png');
+  mkdirSync(join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(webRoot, '_expo', 'static', 'js', 'web', 'index-ab12.js'), 'start()');
   backend = await startDevBackend({ port: 0, webRoot });
 });
 
@@ -360,6 +363,30 @@ describe('files', () => {
     expect(await rawGet('/login/deep')).toMatchObject({ status: 200, body: '<html>app</html>' });
     expect(await rawGet('/assets/app.js')).toMatchObject({ status: 200, body: 'console.log(1)' });
     expect((await rawGet('/assets/missing.js')).status).toBe(404);
+  });
+
+  it.each([
+    ['/_expo/static/js/web/index-ab12.js', 'public, max-age=31536000, immutable'],
+    ['/assets/logo.0123456789abcdef0123456789abcdef@2x.png', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/login/deep', 'no-cache'],
+    ['/assets/app.js', 'no-cache'],
+  ])('caches %s as %s', async (path, cacheControl) => {
+    expect((await rawGet(path)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers a request for an unchanged file with 304 and a changed one in full', async () => {
+    const first = await rawGet('/');
+    const tag = String(first.headers.etag);
+    expect(tag).toMatch(/^".+"$/);
+    expect(await rawGet('/login/deep', { 'if-none-match': tag })).toMatchObject({ status: 304, body: '' });
+    expect((await rawGet('/', { 'if-none-match': `W/"other", ${tag}` })).status).toBe(304);
+    writeFileSync(join(webRoot, 'index.html'), '<html>new build</html>');
+    expect(await rawGet('/', { 'if-none-match': tag })).toMatchObject({
+      status: 200,
+      body: '<html>new build</html>',
+    });
+    writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
   });
 
   it.each([

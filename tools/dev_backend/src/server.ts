@@ -184,14 +184,53 @@ function errorMessage(error: GraphQLError): string {
   return `Exception is ${reason}`;
 }
 
-/** Serves a file with Range support (video players seek with it). */
+// The export names its scripts (under `_expo/static`) and its assets by a hash of
+// their content: such a file never changes, so a returning browser needs no request.
+const immutableFile = 'public, max-age=31536000, immutable';
+// Everything else (index.html above all) is asked again each time, and answered
+// 304 while it has not changed, so a new build is picked up at once.
+const revalidatedFile = 'no-cache';
+const contentHashedName = /\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+/** How long a browser may keep a file of the web build, by its URL path. */
+export function webFileCacheControl(urlPath: string): string {
+  return urlPath.startsWith('/_expo/static/') || contentHashedName.test(urlPath)
+    ? immutableFile
+    : revalidatedFile;
+}
+
+/** A validator that changes whenever the file is replaced or rewritten. */
+function entityTag(size: number, modifiedMs: number): string {
+  return `"${size.toString(16)}-${Math.floor(modifiedMs).toString(16)}"`;
+}
+
+/** Whether the browser's copy (named by its If-None-Match) is the file's current one. */
+function browserCopyIsCurrent(request: IncomingMessage, tag: string): boolean {
+  const asked = request.headers['if-none-match'];
+  if (asked === undefined) return false;
+  return asked
+    .split(',')
+    .map((value) => value.trim().replace(/^W\//, ''))
+    .some((value) => value === tag || value === '*');
+}
+
+/** Serves a file with a validator and Range support (video players seek with it). */
 function sendFile(request: IncomingMessage, response: ServerResponse, path: string, cacheControl: string) {
-  const size = statSync(path).size;
+  const { size, mtimeMs, mtime } = statSync(path);
+  const tag = entityTag(size, mtimeMs);
   const headers: Record<string, string> = {
     'content-type': contentTypes[extname(path).toLowerCase()] ?? 'application/octet-stream',
     'accept-ranges': 'bytes',
     'cache-control': cacheControl,
+    etag: tag,
+    'last-modified': mtime.toUTCString(),
   };
+  if (browserCopyIsCurrent(request, tag)) {
+    const { 'content-type': _type, 'accept-ranges': _ranges, ...validators } = headers;
+    response.writeHead(304, validators);
+    response.end();
+    return;
+  }
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
   if (range && (range[1] !== '' || range[2] !== '')) {
     const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
@@ -280,10 +319,11 @@ class DevBackendServer {
     }
     if (this.webRoot) {
       const file = path === '/' ? undefined : fileUnder(this.webRoot, path);
-      if (file) return sendFile(request, response, file, 'no-cache');
+      if (file) return sendFile(request, response, file, webFileCacheControl(path));
       const index = join(this.webRoot, 'index.html');
       // Paths of the single-page app fall back to its index; missing assets stay 404.
-      if (extname(path) === '' && existsSync(index)) return sendFile(request, response, index, 'no-cache');
+      if (extname(path) === '' && existsSync(index))
+        return sendFile(request, response, index, revalidatedFile);
     }
     response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     response.end('Not found');

@@ -5,9 +5,13 @@ import { AssetImage, useBrandValue } from 'norva_common_widgets';
 import { useNorvaTheme } from 'norva_styling';
 import type { StoryViewModel } from 'norva_view_models';
 
+import { lazyPage } from '../../../routing/lazy_page';
 import { useNorvaRouter } from '../../../routing/router_context';
 import { brandStories, storyColours } from './brand_stories';
-import { StoryViewer } from './story_viewer';
+
+// The viewer's cube turn brings Reanimated: on the web it is fetched when a story is
+// first opened, not with the shell.
+const StoryViewer = lazyPage(() => import('./story_viewer'), 'StoryViewer');
 
 const bubbleWidth = 80;
 const bubbleGap = 10;
