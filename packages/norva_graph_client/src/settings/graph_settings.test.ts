@@ -10,4 +10,9 @@ describe('graphqlEndpoint', () => {
     expect(staging.host).not.toBe(production.host);
     expect(graphqlEndpoint('preview' as AppEnvironment)).toBe('');
   });
+
+  it("takes the address given to the build over the environment's", () => {
+    const given = 'http://127.0.0.1:8080/api/graphql';
+    expect([graphqlEndpoint('staging', given), graphqlEndpoint('production', given)]).toEqual([given, given]);
+  });
 });

@@ -1,4 +1,4 @@
-import { getAppEnvironment, type AppEnvironment } from 'norva_shared';
+import { getAppEnvironment, getGraphqlUrlSetting, type AppEnvironment } from 'norva_shared';
 
 /** The back end's GraphQL endpoint per environment (path "/api/graphql"). */
 const graphqlEndpoints = {
@@ -6,7 +6,13 @@ const graphqlEndpoints = {
   production: 'https://api.norva.app/api/graphql',
 } as const satisfies Record<AppEnvironment, string>;
 
-/** The endpoint of this build's environment; "" for an environment without one. */
-export function graphqlEndpoint(environment: AppEnvironment = getAppEnvironment()): string {
-  return (graphqlEndpoints as Partial<Record<string, string>>)[environment] ?? '';
+/**
+ * The address given to this build (a dev back end), else the endpoint of its environment;
+ * "" for an environment without one.
+ */
+export function graphqlEndpoint(
+  environment: AppEnvironment = getAppEnvironment(),
+  given: string | undefined = getGraphqlUrlSetting(),
+): string {
+  return given ?? (graphqlEndpoints as Partial<Record<string, string>>)[environment] ?? '';
 }

@@ -1,5 +1,11 @@
 import { BuildSettingError } from '../exceptions/build_setting_error';
-import { getAppBrand, getAppEnvironment, parseAppBrand, parseAppEnvironment } from './build_settings';
+import {
+  getAppBrand,
+  getAppEnvironment,
+  parseAppBrand,
+  parseAppEnvironment,
+  parseGraphqlUrl,
+} from './build_settings';
 
 describe('build settings', () => {
   it.each([
@@ -36,6 +42,21 @@ describe('build settings', () => {
       expect(() => parseAppEnvironment(text)).toThrow(`EXPO_PUBLIC_ENV has the unknown value "${text}"`);
     },
   );
+
+  it('takes a GraphQL address only when it is an http or https address', () => {
+    expect([undefined, '', '  '].map(parseGraphqlUrl)).toEqual([undefined, undefined, undefined]);
+    expect(parseGraphqlUrl(' http://127.0.0.1:8080/api/graphql ')).toBe('http://127.0.0.1:8080/api/graphql');
+    expect(parseGraphqlUrl('https://dev.example.test')).toBe('https://dev.example.test');
+    for (const text of [
+      '127.0.0.1:8080',
+      'ftp://host/api',
+      'javascript:alert(1)',
+      'http://',
+      'http://a b/',
+    ]) {
+      expect(() => parseGraphqlUrl(text)).toThrow('EXPO_PUBLIC_GRAPHQL_URL has the unknown value');
+    }
+  });
 
   describe('from the process environment', () => {
     const saved = { brand: process.env.EXPO_PUBLIC_BRAND, env: process.env.EXPO_PUBLIC_ENV };

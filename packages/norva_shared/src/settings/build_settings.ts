@@ -52,3 +52,21 @@ export function getSignInBuildSettings(): SignInBuildSettings {
     facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID?.trim() ?? '',
   };
 }
+
+/**
+ * A GraphQL address given to this build, so that a simulator or a device can reach a dev back
+ * end; undefined when the build uses its environment's own. Only http and https addresses.
+ */
+export function parseGraphqlUrl(value: string | undefined): string | undefined {
+  const text = value?.trim() ?? '';
+  if (text === '') return undefined;
+  // React Native's URL class lacks most getters, so the address is checked by its form.
+  if (!/^https?:\/\/[^\s/?#@]+(\/[^\s]*)?$/i.test(text)) {
+    throw new BuildSettingError('EXPO_PUBLIC_GRAPHQL_URL', text, ['an http or https address']);
+  }
+  return text;
+}
+
+export function getGraphqlUrlSetting(): string | undefined {
+  return parseGraphqlUrl(process.env.EXPO_PUBLIC_GRAPHQL_URL);
+}
