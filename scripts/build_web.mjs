@@ -74,9 +74,9 @@ export function exportWeb(projectDir, outputDir, settings) {
 
 /**
  * `exportWeb` beside other work: the output is kept and printed once the export ends, so
- * exports run side by side do not interleave their logs.
+ * exports run side by side do not interleave their logs; `quiet` prints it only on a failure.
  */
-export function exportWebInBackground(projectDir, outputDir, settings) {
+export function exportWebInBackground(projectDir, outputDir, settings, { quiet = false } = {}) {
   const { command, args, options } = exportCommand(projectDir, outputDir, settings);
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -85,7 +85,7 @@ export function exportWebInBackground(projectDir, outputDir, settings) {
     child.stderr.on('data', (chunk) => output.push(chunk));
     child.on('error', reject);
     child.on('close', (code) => {
-      process.stderr.write(Buffer.concat(output));
+      if (code !== 0 || !quiet) process.stderr.write(Buffer.concat(output));
       if (code === 0) resolve(outputDir);
       else reject(exportFailed(projectDir, outputDir));
     });
@@ -96,9 +96,11 @@ export function exportWebInBackground(projectDir, outputDir, settings) {
 export function buildWebInBackground(
   brand,
   environment = process.env.EXPO_PUBLIC_ENV ?? 'staging',
-  { e2e = false } = {},
+  { e2e = false, quiet = false } = {},
 ) {
-  return exportWebInBackground(appDir, path.join(distRoot(), brand), brandSettings(brand, environment, e2e));
+  return exportWebInBackground(appDir, path.join(distRoot(), brand), brandSettings(brand, environment, e2e), {
+    quiet,
+  });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
