@@ -35,6 +35,7 @@ check('typecheck', npx('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 check('lint', npx('eslint'), ['--max-warnings', '0', '.']);
 check('format', npx('prettier'), ['--check', '.', '--log-level', 'warn']);
 check('layers', npx('depcruise'), ['packages', 'tools', '--config', '.dependency-cruiser.cjs']);
+check('codegen', npx('tsx'), ['packages/norva_graph_client/codegen/generate_operations.ts', '--check']);
 
 const reportDir = path.join(root, 'e2e', 'artifacts');
 mkdirSync(reportDir, { recursive: true });

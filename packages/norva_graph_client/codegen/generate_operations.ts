@@ -3,9 +3,9 @@
  * records, options and the send function) beside each `.graphql` document of
  * `src/queries` and `src/mutations`, from the documents and the schema.
  *
- * Run: `npx tsx packages/norva_graph_client/codegen/generate_operations.ts`
+ * Run: `npm run codegen`; `-- --check` only reports the files that differ (npm test runs it).
  */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import {
@@ -311,18 +311,29 @@ export function generateOperations(): Map<string, string> {
   return files;
 }
 
-async function main(): Promise<void> {
+/** Writes the typed operations; with `check`, writes nothing and fails on any file that differs. */
+async function main(check: boolean): Promise<void> {
   const prettier = await import('prettier');
+  const stale: string[] = [];
   for (const [path, content] of generateOperations()) {
     const target = join(packageRoot, path);
     const options = (await prettier.resolveConfig(target)) ?? {};
-    writeFileSync(target, await prettier.format(content, { ...options, filepath: target }));
-    console.log(`wrote ${path}`);
+    const formatted = await prettier.format(content, { ...options, filepath: target });
+    if (!check) {
+      writeFileSync(target, formatted);
+      console.log(`wrote ${path}`);
+    } else if (!existsSync(target) || readFileSync(target, 'utf8') !== formatted) {
+      stale.push(path);
+    }
+  }
+  if (stale.length > 0) {
+    console.error(`not what the generator makes (run npm run codegen):\n  ${stale.join('\n  ')}`);
+    process.exitCode = 1;
   }
 }
 
 if (require.main === module) {
-  main().catch((error: unknown) => {
+  main(process.argv.includes('--check')).catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;
   });
