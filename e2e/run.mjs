@@ -1,9 +1,10 @@
 // Runs the end-to-end tests once per exported brand (dist/<brand>). Each brand's
-// files are dealt into E2E_SHARDS runs (default 2), each against its own server
+// files are dealt into E2E_SHARDS runs (by default one per 8 cores), each against its own server
 // and dev back end, one file at a time; it prints one summary line per brand plus
 // "e2e: N passed, M failed" at the end.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -19,7 +20,13 @@ const testFiles = readdirSync(path.join(root, 'e2e', 'tests'))
   .filter((file) => !process.env.E2E_FILTER || file.includes(process.env.E2E_FILTER))
   .map((file) => path.join('e2e', 'tests', file));
 
-const shardCount = Math.max(1, Math.min(Number(process.env.E2E_SHARDS ?? 2) || 1, testFiles.length));
+// Each run is a browser beside its server: one per 8 cores and brand keeps a loaded or
+// smaller machine from timing out, and 15 or more cores still run two per brand.
+const defaultShards = Math.max(1, Math.round(os.availableParallelism() / 8));
+const shardCount = Math.max(
+  1,
+  Math.min(Number(process.env.E2E_SHARDS ?? defaultShards) || 1, testFiles.length),
+);
 
 // Longest first onto the lightest shard, a file's size standing in for its time.
 function shards() {
