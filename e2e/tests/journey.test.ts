@@ -151,14 +151,15 @@ test(`${brand}: a new user's journey from the welcome page through every tab to 
     await challenge.exercise(exerciseCount - 1).click();
     await workout.nextByControls();
     await challenge.complete().waitFor({ state: 'visible', timeout: 20_000 });
-    // The user is read before the completion (its progress now holds the daily workout) and after
-    // it; each read publishes new progress, on which the day selector reads its plan again and
-    // the home reloads (plan length and prefetch).
+    // The user is read before the completion and after it. The day selector reads its plan again
+    // on the first progress it gets and on the new one; the home reloads (plan length and
+    // prefetch) on the new one, and on the first read too where the cached user did not yet
+    // hold the daily workout (no screen on this brand's way read the user since).
     const challenged = await requests.expect('challenge day', {
       CompleteWorkoutV2: 1,
       GetMeForContext: 2,
-      GetPlan: 4,
-      GetPlanLength: 2,
+      GetPlan: [3, 4],
+      GetPlanLength: [1, 2],
     });
     assert.deepEqual(completions(challenged), ['feature_abs_challenge']);
     await challenge.goToMain().click();

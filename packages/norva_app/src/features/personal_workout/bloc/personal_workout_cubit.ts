@@ -5,7 +5,6 @@ import { getAppBrand } from 'norva_shared';
 import { PersonalWorkoutViewModel } from 'norva_view_models';
 
 import { CountedCompletion, type ProgressSource } from '../../../common/completion/counted_completion';
-
 import type { PersonalWorkoutCubitParams } from '../../../common/params/personal_workout_cubit_params';
 import type { WorkoutMediator } from '../../../mediators/workout_mediator';
 import { PersonalWorkoutState } from './personal_workout_state';
