@@ -1,7 +1,8 @@
 // The whole test command: checks, unit tests, the web export of every brand, the
-// phone builds' checks and the end-to-end tests. Every step runs even after a failure, so one run shows
-// everything; the last line is "N passed, M failed" (tests of Jest and of the
-// end-to-end run, plus one failure for each check that failed).
+// phone builds' checks and the end-to-end tests. Every step runs even after a
+// failure, so one run shows everything; the last line is "N passed, M failed"
+// (tests of Jest, the phone checks and the end-to-end run, plus one failure for
+// each check that failed).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';

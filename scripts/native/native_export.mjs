@@ -66,7 +66,9 @@ async function exportPlatform(platform, outputDir, brand) {
 /** The bundle file of a phone export. */
 export function bundleOf(exportDir, platform) {
   const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
-  const name = readdirSync(dir).find((file) => /\.(js|hbc)$/.test(file));
+  // The JavaScript one where there is one: the Android check compiles its own bytecode beside it.
+  const files = readdirSync(dir);
+  const name = files.find((file) => file.endsWith('.js')) ?? files.find((file) => file.endsWith('.hbc'));
   if (name === undefined) throw new Error(`no ${platform} bundle in ${exportDir}`);
   return path.join(dir, name);
 }

@@ -46,6 +46,12 @@ async function startsUp(bundle, firebase) {
 /** Runs every phone check of `brand`, writing the exports under `outputRoot`. */
 export async function runPhoneChecks(brand, outputRoot) {
   const prebuildBrand = 'dunelo';
+  const names = {
+    android: `${brand} Android bundle (Hermes bytecode, no web or end-to-end code)`,
+    ios: `${brand} iOS bundle (Hermes bytecode, no web or end-to-end code)`,
+    bare: `${brand} Android start-up without Firebase`,
+    firebase: `${brand} Android start-up with Firebase`,
+  };
   const exported = exportPhoneBundles(brand, outputRoot);
   const [prebuilt, bundles] = await Promise.all([
     result(`${prebuildBrand} native projects (expo prebuild)`, async () =>
@@ -59,28 +65,23 @@ export async function runPhoneChecks(brand, outputRoot) {
   if (bundles instanceof Error) {
     const failed = (name) => ({ name, error: bundles });
     console.error(`✘ phone exports: ${bundles.message}`);
-    return [
-      prebuilt,
-      failed(`${brand} Android bundle`),
-      failed(`${brand} iOS bundle`),
-      failed(`${brand} Android start-up without Firebase`),
-      failed(`${brand} Android start-up with Firebase`),
-    ];
+    return [prebuilt, failed(names.android), failed(names.ios), failed(names.bare), failed(names.firebase)];
   }
-  const android = bundleOf(bundles.android, 'android');
-  const ios = bundleOf(bundles.ios, 'ios');
+  // A missing bundle fails its own checks, not the whole command.
+  const android = () => bundleOf(bundles.android, 'android');
+  const ios = () => bundleOf(bundles.ios, 'ios');
   return [
     prebuilt,
-    await result(`${brand} Android bundle (Hermes bytecode, no web or end-to-end code)`, async () => {
-      throwFindings(checkPhoneBundle(android), path.basename(android));
-      await compileToHermes(android);
+    await result(names.android, async () => {
+      throwFindings(checkPhoneBundle(android()), path.basename(android()));
+      await compileToHermes(android());
     }),
-    await result(`${brand} iOS bundle (Hermes bytecode, no web or end-to-end code)`, async () => {
-      if (!ios.endsWith('.hbc'))
-        throw new Error(`the iOS export is not Hermes bytecode: ${path.basename(ios)}`);
-      throwFindings(checkPhoneBundle(ios), path.basename(ios));
+    await result(names.ios, async () => {
+      if (!ios().endsWith('.hbc'))
+        throw new Error(`the iOS export is not Hermes bytecode: ${path.basename(ios())}`);
+      throwFindings(checkPhoneBundle(ios()), path.basename(ios()));
     }),
-    await result(`${brand} Android start-up without Firebase`, () => startsUp(android, false)),
-    await result(`${brand} Android start-up with Firebase`, () => startsUp(android, true)),
+    await result(names.bare, () => startsUp(android(), false)),
+    await result(names.firebase, () => startsUp(android(), true)),
   ];
 }

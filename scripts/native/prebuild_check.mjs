@@ -205,6 +205,15 @@ function checkProject(dir, brand, configured) {
     );
     expect(info.FacebookAppID === undefined, 'Facebook is set up without an app id');
   }
+  // React Native Firebase's pods: CocoaPods rather than Swift packages, as static frameworks.
+  const podProperties = JSON.parse(read(dir, 'ios', 'Podfile.properties.json') || '{}');
+  expect(podProperties['ios.useFrameworks'] === 'static', 'the iOS pods are not static frameworks');
+  expect(
+    read(dir, 'ios', 'Podfile').includes('$RNFirebaseDisableSPM = true') === configured,
+    configured
+      ? 'Firebase would resolve through Swift packages'
+      : 'Firebase is in the Podfile without its file',
+  );
   const icon = path.join(
     dir,
     'ios',
