@@ -34,10 +34,13 @@ export interface SessionFollowUp {
  * Follows the session when it ends or changes outside this instance of the app: an
  * answer that says the session is not valid ends it as the sign-out does; a session
  * that another tab ended or replaced ends here too, or makes this tab start again as
- * the new one. One follow-up runs at a time; what is reported meanwhile is the same news.
+ * the new one.
  */
 export class SessionWatch {
   private running: Promise<void> | undefined;
+  private pending: (() => Promise<void>) | undefined;
+  /** Set once this instance starts again as another session: nothing more is followed here. */
+  private reloading = false;
 
   constructor(
     private readonly session: WatchedSession,
@@ -55,12 +58,23 @@ export class SessionWatch {
     return () => stops.forEach((stop) => stop());
   }
 
+  /**
+   * One follow-up at a time. News that comes meanwhile is looked at once the running one
+   * has finished (the latest only: each looks at the session as it then stands).
+   */
   private once(work: () => Promise<void>): void {
-    if (this.running !== undefined) return;
+    if (this.reloading) return;
+    if (this.running !== undefined) {
+      this.pending = work;
+      return;
+    }
     this.running = work()
       .catch(this.report)
       .finally(() => {
         this.running = undefined;
+        const next = this.pending;
+        this.pending = undefined;
+        if (next !== undefined) this.once(next);
       });
   }
 
@@ -85,6 +99,7 @@ export class SessionWatch {
       return;
     }
     if (stored !== undefined) {
+      this.reloading = true;
       followUp.reload();
       return;
     }
