@@ -120,7 +120,7 @@ export function ownErrors(errors: readonly string[]): string[] {
 
 /** How the dev back end answers an operation told to fail (`times` calls, one by default). */
 export type InjectedFailure = { times?: number } & (
-  | { mode: 'http500' | 'malformed' }
+  | { mode: 'http500' | 'malformed' | 'malformedAfterActing' }
   | { mode: 'graphqlError'; message?: string }
   | { mode: 'delay'; delayMs: number }
 );

@@ -37,7 +37,8 @@ export type InjectedFailure =
   | { readonly mode: 'graphqlError'; readonly message?: string }
   | { readonly mode: 'malformed' }
   | { readonly mode: 'delay'; readonly delayMs: number }
-  | { readonly mode: 'delayAnswer'; readonly delayMs: number };
+  | { readonly mode: 'delayAnswer'; readonly delayMs: number }
+  | { readonly mode: 'malformedAfterActing' };
 
 export interface LoggedRequest {
   /** The operation named in the document. */
@@ -286,7 +287,7 @@ class DevBackendServer {
       if (!isObject(body) || typeof body.operationName !== 'string' || !failure) {
         return sendJson(response, 400, {
           error:
-            'expected {"operationName", "mode": "http500" | "graphqlError" | "malformed" | "delay" | "delayAnswer", "delayMs"?, "message"?}',
+            'expected {"operationName", "mode": "http500" | "graphqlError" | "malformed" | "delay" | "delayAnswer" | "malformedAfterActing", "delayMs"?, "message"?}',
         });
       }
       this.failures.set(body.operationName, failure);
@@ -429,8 +430,15 @@ class DevBackendServer {
       return sendJson(response, 200, answer);
     }
     if (issued !== undefined) headers['auth-token'] = issued;
+    if (failure?.mode === 'malformedAfterActing') return sendBrokenAfterActing(response, headers);
     return sendJson(response, 200, { data: result.data }, headers);
   }
+}
+
+/** "malformedAfterActing": the back end acted (a sign-in's session is open, its header sent); the body is broken. */
+function sendBrokenAfterActing(response: ServerResponse, headers: Record<string, string>): void {
+  response.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...headers });
+  response.end('{"data": {"broken"');
 }
 
 /** The origin media URLs are given under; a Host header of odd characters is not echoed. */
@@ -487,6 +495,7 @@ function parseFailure(body: Record<string, unknown>): InjectedFailure | undefine
   switch (body.mode) {
     case 'http500':
     case 'malformed':
+    case 'malformedAfterActing':
       return { mode: body.mode };
     case 'graphqlError':
       return { mode: 'graphqlError', message: typeof body.message === 'string' ? body.message : undefined };
