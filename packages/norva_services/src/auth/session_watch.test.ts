@@ -29,6 +29,7 @@ function watched(initialOwn: string | undefined, initialStored: string | undefin
     clearCaches: () => calls.push('clearCaches'),
   });
   watch.start({
+    ending: () => calls.push('ending'),
     ended: (reason) => calls.push(`ended ${reason}`),
     reload: () => calls.push('reload'),
   });
@@ -46,14 +47,20 @@ describe('SessionWatch', () => {
   it.each<
     [string, string | undefined, string | undefined, 'refused' | 'changedElsewhere' | 'storage', string[]]
   >([
-    ['a refused session ends as the sign-out does', 'x', 'x', 'refused', ['logOut', 'ended revoked']],
+    [
+      'a refused session ends as the sign-out does',
+      'x',
+      'x',
+      'refused',
+      ['ending', 'logOut', 'ended revoked'],
+    ],
     ['a refused session another tab replaced follows that tab', 'x', 'y', 'refused', ['reload']],
     [
       'a sign-out in another tab ends the session here only',
       'x',
       undefined,
       'storage',
-      ['clearCaches', 'forget', 'ended signedOutElsewhere'],
+      ['ending', 'clearCaches', 'forget', 'ended signedOutElsewhere'],
     ],
     ['another user signed in elsewhere reloads as that user', 'x', 'y', 'storage', ['reload']],
     [
@@ -61,7 +68,7 @@ describe('SessionWatch', () => {
       'x',
       undefined,
       'changedElsewhere',
-      ['clearCaches', 'forget', 'ended signedOutElsewhere'],
+      ['ending', 'clearCaches', 'forget', 'ended signedOutElsewhere'],
     ],
     // Looked at once more for the news that came meanwhile, and put back again: harmless.
     [
@@ -92,6 +99,6 @@ describe('SessionWatch', () => {
     storageChanged();
     await flush();
     await flush();
-    expect(calls).toEqual(['clearCaches', 'forget', 'ended signedOutElsewhere', 'reload']);
+    expect(calls).toEqual(['ending', 'clearCaches', 'forget', 'ended signedOutElsewhere', 'reload']);
   });
 });

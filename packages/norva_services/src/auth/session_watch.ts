@@ -24,6 +24,8 @@ export interface SessionEnding {
 
 /** What the app does when the session ended or changed under it. */
 export interface SessionFollowUp {
+  /** Before the session ends here, as the sign-out closes the app-wide player first. */
+  ending(): void;
   /** `revoked`: the back end no longer knows the session; `signedOutElsewhere`: another tab signed out. */
   ended(reason: 'revoked' | 'signedOutElsewhere'): void;
   /** Another tab signed another session in: start again as it. */
@@ -85,6 +87,7 @@ export class SessionWatch {
     // and its stored token is not wiped.
     if (stored !== undefined && stored !== event.token) return this.follow(followUp);
     if (this.session.authToken !== event.token) return;
+    followUp.ending();
     await this.ending.logOut();
     followUp.ended('revoked');
   }
@@ -103,6 +106,7 @@ export class SessionWatch {
       followUp.reload();
       return;
     }
+    followUp.ending();
     this.ending.clearCaches();
     this.session.forgetSession();
     followUp.ended('signedOutElsewhere');
