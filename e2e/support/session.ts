@@ -128,7 +128,7 @@ export function consoleProblems({ errors, warnings }: Pick<AppSession, 'errors' 
 
 /** How the dev back end answers an operation told to fail (`times` calls, one by default). */
 export type InjectedFailure = { times?: number } & (
-  | { mode: 'http500' | 'malformed' }
+  | { mode: 'http500' | 'malformed' | 'malformedAfterActing' }
   // The back end carries the call out, then the connection drops before its answer is through.
   | { mode: 'dropAfterAction' }
   | { mode: 'graphqlError'; message?: string }

@@ -85,14 +85,16 @@ test(`${brand}: a new user's journey from the welcome page through every tab to 
       .stripTitle()
       .filter({ hasText: /^Class 1$/ })
       .waitFor({ state: 'visible', timeout: 15_000 });
-    // The shell's first reads: the profile's user and the language's user; the home's plan length
-    // and its video prefetch's plan; the progress tab's plan and summary, each read once more when
-    // its first value is published; and the home card's first page of other workouts.
+    // The shell's first reads: the user once, shared by the profile and the language; the home's
+    // plan length; the plan, shared by the home, its video prefetch and the progress tab while in
+    // flight; the progress tab's plan and summary read once more for each first value it hears of
+    // (how many of those overlap a read in flight depends on timing); and the home card's first
+    // page of other workouts.
     const shellStart = {
-      GetMeForContext: 2,
+      GetMeForContext: 1,
       GetPlanLength: 1,
-      GetPlan: brand === 'miravel' ? 4 : 5,
-      GetMyActivitySummary: 3,
+      GetPlan: brand === 'miravel' ? ([2, 4] as const) : ([3, 5] as const),
+      GetMyActivitySummary: [1, 3] as const,
     };
     const started = await requests.expect('last step and shell', { UpdateMe: 1, ...shellStart });
     const details = started.find((entry) => entry.operationName === 'UpdateMe');
@@ -110,14 +112,14 @@ test(`${brand}: a new user's journey from the welcome page through every tab to 
     const congratulations = new CongratulationsPage(page);
     await congratulations.root().waitFor({ state: 'visible', timeout: 15_000 });
     // The fresh summary differs from the one the progress tab holds, so that tab reads plan and
-    // summary again.
+    // summary again (a plan read the workout's own re-read has in flight is shared).
     // The user's progress is read before the completion, so that a lost answer can be settled.
     const played = await requests.expect('daily workout', {
       NewActivity: exerciseCount,
       GetMeForContext: 1,
       CompleteWorkoutV2: 1,
       GetMyActivitySummary: [2, 3],
-      GetPlan: [2, 3],
+      GetPlan: [1, 3],
     });
     assert.deepEqual(completions(played), [brand]);
     await congratulations.goToMain().click();
@@ -158,7 +160,7 @@ test(`${brand}: a new user's journey from the welcome page through every tab to 
     const challenged = await requests.expect('challenge day', {
       CompleteWorkoutV2: 1,
       GetMeForContext: 2,
-      GetPlan: [3, 4],
+      GetPlan: [1, 4],
       GetPlanLength: [1, 2],
     });
     assert.deepEqual(completions(challenged), ['feature_abs_challenge']);

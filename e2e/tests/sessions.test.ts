@@ -259,3 +259,29 @@ test(`${brand}: a sign-in whose session the full storage cannot keep tells the u
     assertNoOwnErrors(errors, 'storage full');
   });
 });
+
+test(`${brand}: a sign-in answered with a session header and a broken body leaves no session behind`, async () => {
+  await withSession(suite.browser, async ({ page, errors }) => {
+    await new AppPage(page, baseUrl).open('/?next=login');
+    const login = new LoginScreen(page);
+    await login.submit().waitFor({ state: 'visible', timeout: 20_000 });
+    await failNext('SignIn', { mode: 'malformedAfterActing' });
+    await login.signIn(account.email, account.password);
+    await login.failureLine().waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await storedToken(page), null);
+
+    // The next request leaves without the refused answer's session.
+    const before = (await loggedRequests()).length;
+    await login.forgot().click();
+    await login.resetEmailInput().fill(account.email);
+    await login.resetSubmit().click();
+    await login.resetSuccess().waitFor({ state: 'visible', timeout: 20_000 });
+    const sent = (await loggedRequests()).slice(before);
+    assert.deepEqual(
+      sent.map((request) => [request.operationName, request.cookieSent]),
+      [['RequestAccountRecovery', false]],
+    );
+    assert.equal(await page.evaluate(() => document.cookie.includes('auth-token=')), false);
+    assertNoOwnErrors(errors, 'broken sign-in answer');
+  });
+});

@@ -109,11 +109,16 @@ describeInBrowser('the web session in a browser', () => {
     ]);
   });
 
-  it('drops a page cookie left from an earlier run when a jar is made', async () => {
+  it('never sends a page cookie without a session in the jar, and leaves it to the tab it may belong to', async () => {
+    await fetch(`${backend.url}/__dev/requests`, { method: 'DELETE' });
     await page.evaluate(() => {
       document.cookie = 'auth-token=stale; path=/; SameSite=Strict';
       window.norva.newJar();
     });
-    expect(await page.context().cookies()).toEqual([]);
+    expect((await page.evaluate(() => window.norva.getMe())).error).toBe('Exception is not signed in');
+    expect((await requests()).map((r) => [r.operationName, r.cookieSent])).toEqual([
+      ['GetMeForContext', false],
+    ]);
+    expect((await page.context().cookies()).map((cookie) => cookie.value)).toEqual(['stale']);
   });
 });

@@ -310,6 +310,17 @@ describe('test hooks', () => {
     expect(JSON.parse((await late).text).data.getMe.email).toBe('tervano@norva.dev');
   });
 
+  it('opens the session and sends its header, then breaks the body, when told to fail after acting', async () => {
+    await failNext({ operationName: 'SignIn', mode: 'malformedAfterActing' });
+    const answer = await signIn();
+    expect(answer.text).toBe('{"data": {"broken"');
+    expect(answer.token).not.toBeNull();
+    const me = JSON.parse(
+      (await post(getMeDocument, { platform: 'tervano' }, `auth-token=${answer.token}`)).text,
+    );
+    expect(me.data.getMe.email).toBe('tervano@norva.dev');
+  });
+
   it("revokes an account's sessions, or every session, as another client or a restart would", async () => {
     const tervano = `auth-token=${(await signIn()).token}`;
     const dunelo = `auth-token=${(await post(signInDocument, { email: 'dunelo@norva.dev', password: 'norva-dev-password', platform: 'dunelo' })).token}`;

@@ -39,7 +39,8 @@ export type InjectedFailure =
   | { readonly mode: 'delay'; readonly delayMs: number }
   | { readonly mode: 'delayAnswer'; readonly delayMs: number }
   /** The back end acts, then the connection drops before the whole answer is out. */
-  | { readonly mode: 'dropAfterAction' };
+  | { readonly mode: 'dropAfterAction' }
+  | { readonly mode: 'malformedAfterActing' };
 
 export interface LoggedRequest {
   /** The operation named in the document. */
@@ -347,7 +348,7 @@ class DevBackendServer {
       if (!isObject(body) || typeof body.operationName !== 'string' || !failure) {
         return sendJson(response, 400, {
           error:
-            'expected {"operationName", "mode": "http500" | "graphqlError" | "malformed" | "delay" | "delayAnswer" | "dropAfterAction", "delayMs"?, "message"?}',
+            'expected {"operationName", "mode": "http500" | "graphqlError" | "malformed" | "delay" | "delayAnswer" | "dropAfterAction" | "malformedAfterActing", "delayMs"?, "message"?}',
         });
       }
       this.failures.set(body.operationName, failure);
@@ -493,8 +494,15 @@ class DevBackendServer {
       return sendJson(response, 200, answer);
     }
     if (issued !== undefined) headers['auth-token'] = issued;
+    if (failure?.mode === 'malformedAfterActing') return sendBrokenAfterActing(response, headers);
     return sendJson(response, 200, { data: result.data }, headers);
   }
+}
+
+/** "malformedAfterActing": the back end acted (a sign-in's session is open, its header sent); the body is broken. */
+function sendBrokenAfterActing(response: ServerResponse, headers: Record<string, string>): void {
+  response.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...headers });
+  response.end('{"data": {"broken"');
 }
 
 /** The origin media URLs are given under; a Host header of odd characters is not echoed. */
@@ -552,6 +560,7 @@ function parseFailure(body: Record<string, unknown>): InjectedFailure | undefine
     case 'http500':
     case 'malformed':
     case 'dropAfterAction':
+    case 'malformedAfterActing':
       return { mode: body.mode };
     case 'graphqlError':
       return { mode: 'graphqlError', message: typeof body.message === 'string' ? body.message : undefined };

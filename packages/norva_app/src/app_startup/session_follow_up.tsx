@@ -20,8 +20,8 @@ export function SessionFollowUp({ router }: { readonly router: NorvaRouter }) {
   useEffect(
     () =>
       di.get(SessionWatch).start({
+        ending: () => di.get(AudioBlocMediator).notifyPlayerClosed(),
         ended: () => {
-          di.get(AudioBlocMediator).notifyPlayerClosed();
           // Before the login screen mounts, so it opens with the word on it.
           login.add(LoginEvent.sessionEnded());
           void router.replaceAll(LoginRoute);

@@ -117,11 +117,17 @@ export class AuthRepository extends Disposable {
    * Every step runs whatever the one before it did, so the device is always signed out.
    */
   async logOut(): Promise<void> {
-    await this.wipeSecureStorage();
-    try {
-      await this.preferences.clearAll();
-    } catch {
-      // Nothing to recover: the sign-out must go on.
+    // Where instances share the device's storage (a browser's tabs), another one may have
+    // stored a newer session since: the device is then that session's, and is not wiped.
+    const own = this.authToken;
+    const stored = own === undefined ? undefined : await this.storedAuthToken();
+    if (stored === undefined || stored === own) {
+      await this.wipeSecureStorage();
+      try {
+        await this.preferences.clearAll();
+      } catch {
+        // Nothing to recover: the sign-out must go on.
+      }
     }
     await this.authDataProvider.logOut();
   }

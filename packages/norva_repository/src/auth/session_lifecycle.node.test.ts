@@ -109,6 +109,24 @@ describe('the session on one device', () => {
     warn.mockRestore();
   });
 
+  it('leaves the device to a newer session another instance stored, when an older one signs out', async () => {
+    // Two tabs of one browser share the device's storage.
+    const device = memorySecureStore();
+    const account = seededAccount('miravel');
+    const older = await startDataLayer(backEnd.endpoint, device);
+    await older.authRepository.signIn(account.email, account.password);
+    const newer = await startDataLayer(backEnd.endpoint, device);
+    await newer.authRepository.signIn(account.email, account.password);
+    const newToken = device.entries.get('auth_token');
+
+    await older.authRepository.logOut();
+
+    expect(device.entries.get('auth_token')).toBe(newToken);
+    expect(await AsyncStorage.getItem('first_run')).toBe('false');
+    expect(older.cookieJar.hasCookie()).toBe(false);
+    expect((await backEnd.requests('LogOut')).map((r) => r.cookieSent)).toEqual([true]);
+  });
+
   it('keeps a sign-in that succeeds while a wrong password is still being answered', async () => {
     const device = memorySecureStore();
     const app = await startDataLayer(backEnd.endpoint, device);

@@ -24,6 +24,8 @@ export interface SessionEnding {
 
 /** What the app does when the session ended or changed under it. */
 export interface SessionFollowUp {
+  /** Before the session ends here, as the sign-out closes the app-wide player first. */
+  ending(): void;
   /** `revoked`: the back end no longer knows the session; `signedOutElsewhere`: another tab signed out. */
   ended(reason: 'revoked' | 'signedOutElsewhere'): void;
   /** Another tab signed another session in: start again as it. */
@@ -34,10 +36,13 @@ export interface SessionFollowUp {
  * Follows the session when it ends or changes outside this instance of the app: an
  * answer that says the session is not valid ends it as the sign-out does; a session
  * that another tab ended or replaced ends here too, or makes this tab start again as
- * the new one. One follow-up runs at a time; what is reported meanwhile is the same news.
+ * the new one.
  */
 export class SessionWatch {
   private running: Promise<void> | undefined;
+  private pending: (() => Promise<void>) | undefined;
+  /** Set once this instance starts again as another session: nothing more is followed here. */
+  private reloading = false;
 
   constructor(
     private readonly session: WatchedSession,
@@ -55,12 +60,23 @@ export class SessionWatch {
     return () => stops.forEach((stop) => stop());
   }
 
+  /**
+   * One follow-up at a time. News that comes meanwhile is looked at once the running one
+   * has finished (the latest only: each looks at the session as it then stands).
+   */
   private once(work: () => Promise<void>): void {
-    if (this.running !== undefined) return;
+    if (this.reloading) return;
+    if (this.running !== undefined) {
+      this.pending = work;
+      return;
+    }
     this.running = work()
       .catch(this.report)
       .finally(() => {
         this.running = undefined;
+        const next = this.pending;
+        this.pending = undefined;
+        if (next !== undefined) this.once(next);
       });
   }
 
@@ -71,6 +87,7 @@ export class SessionWatch {
     // and its stored token is not wiped.
     if (stored !== undefined && stored !== event.token) return this.follow(followUp);
     if (this.session.authToken !== event.token) return;
+    followUp.ending();
     await this.ending.logOut();
     followUp.ended('revoked');
   }
@@ -85,9 +102,11 @@ export class SessionWatch {
       return;
     }
     if (stored !== undefined) {
+      this.reloading = true;
       followUp.reload();
       return;
     }
+    followUp.ending();
     this.ending.clearCaches();
     this.session.forgetSession();
     followUp.ended('signedOutElsewhere');
