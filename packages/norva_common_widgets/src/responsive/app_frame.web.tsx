@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions, View, type ScaledSize } from 'react-native';
 
-import type { AppFrameProps } from './app_frame';
+import type { AppFrameProps } from './app_frame_types';
 import { frameColumnWidth } from './frame_width';
 
-export type { AppFrameProps } from './app_frame';
+export type { AppFrameProps } from './app_frame_types';
 
 /**
  * The box the app is laid out in: in a window wider than a phone, a centred
