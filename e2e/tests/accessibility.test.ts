@@ -182,7 +182,8 @@ test(`${brand}: the signed-in screens have no serious accessibility faults and n
         if (tile === 'my_details') {
           // A field is named by its label, never by a sample value in it.
           const phone = page.locator(byTestId('my_details.phone.input')).locator('visible=true');
-          assert.equal(await phone.getAttribute('aria-label'), 'Phone number');
+          const label = await phone.getAttribute('aria-label');
+          if (label !== 'Phone number') findings.push(`my details: the phone field is named "${label}"`);
         }
         await profile.goBack(root);
       }
@@ -320,6 +321,7 @@ test(`${brand}: at every window size the signed-in screens lie inside the window
       await profile.openTile('my_details', 'my_details');
       await atEverySize('my details');
       await profile.goBack('my_details');
+      assert.deepEqual(findings, []);
 
       // Dialogs keep to the column too.
       await profile.tile('log_out').click();
@@ -333,7 +335,6 @@ test(`${brand}: at every window size the signed-in screens lie inside the window
         box.x >= frame.x && box.x + box.width <= frame.x + frame.width,
         `the dialog (${box.x}..${box.x + box.width}) lies inside the frame (${frame.x}..${frame.x + frame.width})`,
       );
-      assert.deepEqual(findings, []);
       assert.deepEqual(consoleProblems(session), []);
     },
     suite.token,

@@ -19,6 +19,9 @@ const Stack = createNativeStackNavigator<RootParamList>();
 // Route arguments are value objects by design; the state is never persisted or turned into paths.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
+// The browser's own page colour, which shows behind every page that draws none itself.
+const pageColour = '#FFFFFF';
+
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
 function screenFor(definition: RouteDefinition) {
@@ -47,7 +50,7 @@ export function MaterialAppWrapper({ router }: { router: NorvaRouter }) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NorvaRouterProvider router={router}>
         <AppOverlayProvider overlay={overlay}>
-          <AppFrame outside={styling.getColor('backgroundMain')} testID="app.frame">
+          <AppFrame outside={styling.getColor('backgroundMain')} inside={pageColour} testID="app.frame">
             <NavigationContainer
               ref={navigationRef}
               theme={theme}

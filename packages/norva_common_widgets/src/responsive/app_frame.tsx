@@ -1,14 +1,8 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ColorValue, type ScaledSize } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ScaledSize } from 'react-native';
 
-export interface AppFrameProps {
-  /** What shows around the column where the window is wider (the web only). */
-  readonly outside?: ColorValue;
-  /** Lets touches outside the frame's own children through (for a frame above the app). */
-  readonly passThrough?: boolean;
-  readonly children?: ReactNode;
-  readonly testID?: string;
-}
+import type { AppFrameProps } from './app_frame_types';
+
+export type { AppFrameProps } from './app_frame_types';
 
 /** The box the app is laid out in: on a phone, the whole window. */
 export function AppFrame({ passThrough = false, children, testID }: AppFrameProps) {

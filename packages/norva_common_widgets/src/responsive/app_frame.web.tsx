@@ -1,16 +1,16 @@
 import { StyleSheet, useWindowDimensions, View, type ScaledSize } from 'react-native';
 
-import type { AppFrameProps } from './app_frame';
+import type { AppFrameProps } from './app_frame_types';
 import { frameColumnWidth } from './frame_width';
 
-export type { AppFrameProps } from './app_frame';
+export type { AppFrameProps } from './app_frame_types';
 
 /**
  * The box the app is laid out in: in a window wider than a phone, a centred
  * column of a phone's width, so every screen is laid out as on a phone. The
  * tree is the same at every width, so a resize keeps the app's state.
  */
-export function AppFrame({ outside, passThrough = false, children, testID }: AppFrameProps) {
+export function AppFrame({ outside, inside, passThrough = false, children, testID }: AppFrameProps) {
   const { width } = useWindowDimensions();
   const pointerEvents = passThrough ? 'box-none' : 'auto';
   return (
@@ -19,7 +19,11 @@ export function AppFrame({ outside, passThrough = false, children, testID }: App
       pointerEvents={pointerEvents}
     >
       <View
-        style={[styles.column, { width: frameColumnWidth(width) }]}
+        style={[
+          styles.column,
+          { width: frameColumnWidth(width) },
+          inside !== undefined && { backgroundColor: inside },
+        ]}
         pointerEvents={pointerEvents}
         testID={testID}
       >
