@@ -12,9 +12,10 @@ import {
   OneLastStepScreen,
   walkQuizToCalculation,
 } from '../pages/onboarding_pages';
-import { e2eEnvironment } from '../support/environment';
+import { byTestId, e2eEnvironment } from '../support/environment';
 import { maskedEmail } from '../support/secrets';
 import { e2eSuite, failNext, loggedRequests, withSession } from '../support/session';
+import { fillStorage } from '../support/storage';
 
 const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite({ resetEach: true });
@@ -118,4 +119,19 @@ test(`${brand}: a Google sign-up on the last step lands in the shell`, async () 
     names.filter((name) => ['SubmitQuizAnswers', 'CreateAccount', 'AssociateOAuth'].includes(name)),
     ['SubmitQuizAnswers', 'CreateAccount', 'AssociateOAuth'],
   );
+});
+
+test(`${brand}: a sign-up whose session the full storage cannot keep tells the user`, async () => {
+  await withSession(suite.browser, async ({ page }) => {
+    await throughCalculation(page);
+    await new EnterMailScreen(page).send(`full.${brand}@example.com`);
+    const lastStep = new OneLastStepScreen(page);
+    await lastStep.social('google').waitFor({ state: 'visible', timeout: 10_000 });
+    await fillStorage(page);
+    await lastStep.social('google').click();
+    await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
+    const alert = page.locator(byTestId('dialog.alert')).first();
+    await alert.waitFor({ state: 'visible', timeout: 20_000 });
+    assert.match(await alert.innerText(), /You will not stay logged in/);
+  });
 });

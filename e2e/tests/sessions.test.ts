@@ -10,6 +10,7 @@ import { LoginScreen } from '../pages/login_pages';
 import { ProfileScreens } from '../pages/profile_pages';
 import { byTestId, e2eEnvironment } from '../support/environment';
 import { e2eSuite, failNext, loggedRequests, withSession } from '../support/session';
+import { fillStorage } from '../support/storage';
 
 // The session when it ends or changes outside the screen in use: another tab of the origin,
 // a session the back end revoked, and a sign-out that answers after the next sign-in.
@@ -222,22 +223,6 @@ test(`${brand}: a returning user's start sends each read once, and a reload deep
     suite.token,
   );
 });
-
-/** Fills the origin's storage until not one more character fits. */
-async function fillStorage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    let size = 1 << 20;
-    let index = 0;
-    while (size >= 1) {
-      try {
-        window.localStorage.setItem(`e2e.filler.${index}`, 'x'.repeat(size));
-        index += 1;
-      } catch {
-        size = Math.floor(size / 2);
-      }
-    }
-  });
-}
 
 test(`${brand}: a sign-in whose session the full storage cannot keep tells the user`, async () => {
   await withSession(suite.browser, async ({ page, errors }) => {

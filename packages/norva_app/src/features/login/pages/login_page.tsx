@@ -18,7 +18,7 @@ import {
 import { useNorvaRouter } from '../../../routing/router_context';
 import { ShellRoute } from '../../../routing/routes';
 import { useDialogUtils } from '../../../utils/dialog_utils';
-import { tellIfSessionNotKept } from '../session_notice';
+import { tellIfSessionNotKept } from '../../../common/login/session_notice';
 import { AuthBackground } from '../components/auth_background';
 import { LoginContent } from './login_content';
 import { ResetPasswordContent, ResetPasswordSuccessContent } from './reset_password_content';

@@ -8,7 +8,9 @@ import { useNorvaTheme } from 'norva_styling';
 import { LoginBloc } from '../../../common/login/login_bloc';
 import { LoginEvent } from '../../../common/login/login_event';
 import { LoginInitial, LoginLoginSuccess } from '../../../common/login/login_state';
+import { tellIfSessionNotKept } from '../../../common/login/session_notice';
 import { useNorvaRouter } from '../../../routing/router_context';
+import { useDialogUtils } from '../../../utils/dialog_utils';
 import { ShellRoute } from '../../../routing/routes';
 import { OnboardingCubit } from '../../../common/onboarding/onboarding_cubit';
 import { WelcomeCubit } from './bloc/welcome_cubit';
@@ -25,6 +27,7 @@ export function WelcomePage({ quiz }: { readonly quiz: ReactNode }) {
   const loginBloc = useBloc(LoginBloc);
   const onboardingCubit = useBloc(OnboardingCubit);
   const state = useBlocState(WelcomeCubit);
+  const dialogs = useDialogUtils();
 
   useEffect(() => {
     setStatusBarStyle('dark');
@@ -35,7 +38,8 @@ export function WelcomePage({ quiz }: { readonly quiz: ReactNode }) {
   }, [loginBloc, onboardingCubit]);
 
   useBlocListener(LoginBloc, (_previous, current) => {
-    if (current instanceof LoginLoginSuccess) void router.replaceAll(ShellRoute);
+    if (current instanceof LoginLoginSuccess)
+      void router.replaceAll(ShellRoute).then(() => tellIfSessionNotKept(current, router, dialogs));
   });
 
   if (state instanceof WelcomeLoading)

@@ -1,10 +1,10 @@
 import { msg } from 'norva_localization';
 
-import type { LoginLoginSuccess } from '../../common/login/login_state';
+import type { LoginLoginSuccess } from './login_state';
 import type { NorvaRouter } from '../../routing/norva_router';
 import type { DialogUtils } from '../../utils/dialog_utils';
 
-/** Over the shell a sign-in opened: a session that could not be stored lasts only for this run, and the user is told. */
+/** Over the shell a sign-in or a sign-up opened: a session that could not be stored lasts only for this run, and the user is told. */
 export function tellIfSessionNotKept(
   state: LoginLoginSuccess,
   router: NorvaRouter,
