@@ -116,41 +116,49 @@ test(`${brand}: a refused completion is shown as an error, not as done`, async (
   );
 });
 
-test(`${brand}: a completion whose answer is lost after the back end counted it is not told as unsaved`, async () => {
-  await withSession(
-    suite.browser,
-    async ({ page }) => {
-      const workout = await openWorkout(page);
-      await clearRequests();
-      await failNext('CompleteWorkoutV2', { mode: 'dropAfterAction' });
-      for (let number = 1; number <= exerciseCount; number += 1) {
-        await workout.waitForExercise(number);
-        await workout.nextByControls();
-      }
-      await new CongratulationsPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
-      // The progress is read again after the lost answer, and the plan only once the outcome is
-      // settled (and a failure would have been told).
-      const deadline = Date.now() + 15_000;
-      for (;;) {
-        const operations = await requestedOperations();
-        const completed = operations.indexOf('CompleteWorkoutV2');
-        const reread = operations.indexOf('GetMeForContext', completed + 1);
-        if (completed >= 0 && reread > completed && operations.indexOf('GetPlan', reread + 1) > reread) break;
-        assert.ok(
-          Date.now() < deadline,
-          `the progress and the plan are read after the completion: ${operations}`,
-        );
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-      assert.equal(await countOf('CompleteWorkoutV2', 1), 1);
-      const saveFailed = page
-        .locator('[data-testid="toast.banner.text"]')
-        .filter({ hasText: 'Your progress could not be saved' });
-      assert.equal(await saveFailed.count(), 0);
-    },
-    suite.token,
-  );
-});
+// The fourth brand's count is not in the user read, so there a lost answer cannot be told from a failure.
+const lostAnswerUntold = brand === 'tervano' ? "the user read does not report this brand's count" : false;
+
+test(
+  `${brand}: a completion whose answer is lost after the back end counted it is not told as unsaved`,
+  { skip: lostAnswerUntold },
+  async () => {
+    await withSession(
+      suite.browser,
+      async ({ page }) => {
+        const workout = await openWorkout(page);
+        await clearRequests();
+        await failNext('CompleteWorkoutV2', { mode: 'dropAfterAction' });
+        for (let number = 1; number <= exerciseCount; number += 1) {
+          await workout.waitForExercise(number);
+          await workout.nextByControls();
+        }
+        await new CongratulationsPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
+        // The progress is read again after the lost answer, and the plan only once the outcome is
+        // settled (and a failure would have been told).
+        const deadline = Date.now() + 15_000;
+        for (;;) {
+          const operations = await requestedOperations();
+          const completed = operations.indexOf('CompleteWorkoutV2');
+          const reread = operations.indexOf('GetMeForContext', completed + 1);
+          if (completed >= 0 && reread > completed && operations.indexOf('GetPlan', reread + 1) > reread)
+            break;
+          assert.ok(
+            Date.now() < deadline,
+            `the progress and the plan are read after the completion: ${operations}`,
+          );
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+        assert.equal(await countOf('CompleteWorkoutV2', 1), 1);
+        const saveFailed = page
+          .locator('[data-testid="toast.banner.text"]')
+          .filter({ hasText: 'Your progress could not be saved' });
+        assert.equal(await saveFailed.count(), 0);
+      },
+      suite.token,
+    );
+  },
+);
 
 test(`${brand}: exercise reports that fail in any way leave the workout going on to its end`, async () => {
   await withSession(

@@ -17,6 +17,14 @@ export interface ProgressCounters {
   readonly pravolen: number;
 }
 
+/** The user read does not ask for these two: they always read 0, so nothing can be told from them. */
+const unreadCounters: ReadonlySet<keyof ProgressCounters> = new Set(['tervano', 'pravolen']);
+
+/** Whether the back end's user read reports this counter. */
+export function isReportedCounter(counter: keyof ProgressCounters): boolean {
+  return !unreadCounters.has(counter);
+}
+
 const zeroCounters: ProgressCounters = Object.freeze({
   miravel: 0,
   dunelo: 0,

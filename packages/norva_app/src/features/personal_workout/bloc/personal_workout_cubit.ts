@@ -1,5 +1,5 @@
 import { BaseCubit, type ExerciseMapper, type WorkoutsUtil } from 'norva_blocs';
-import type { WorkoutModel } from 'norva_models';
+import { isReportedCounter, type WorkoutModel } from 'norva_models';
 import type { ActivityRepository, WorkoutRepository } from 'norva_repository';
 import { getAppBrand } from 'norva_shared';
 import { PersonalWorkoutViewModel } from 'norva_view_models';
@@ -183,8 +183,11 @@ export class PersonalWorkoutCubit extends BaseCubit<PersonalWorkoutState> {
 
   private async completeWorkout(workout: WorkoutModel): Promise<void> {
     if (!this.params.isPlanWorkout) return;
-    // The plan day counts on the brand's own platform; a lost answer is settled by the user's progress.
-    const completion = new CountedCompletion(this.userRepository, getAppBrand(), () =>
+    // The plan day counts on the brand's own platform; a lost answer is settled by the user's
+    // progress where the user read reports that platform's counter.
+    const brand = getAppBrand();
+    const counter = isReportedCounter(brand) ? brand : undefined;
+    const completion = new CountedCompletion(this.userRepository, counter, () =>
       this.workoutRepository.completeWorkoutV2(workout.id),
     );
     if ((await completion.attempt()) === 'notCounted') this.reportSendFailed();
