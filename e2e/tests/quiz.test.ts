@@ -1,11 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { CalculationScreen, EnterMailScreen, OneLastStepScreen } from '../pages/onboarding_pages';
+import {
+  CalculationScreen,
+  EnterMailScreen,
+  OneLastStepScreen,
+  walkQuizToCalculation,
+} from '../pages/onboarding_pages';
 import { AppPage } from '../pages/app_page';
 import { QuizPage } from '../pages/quiz_pages';
 import type { AppSession } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
+import { textsOutsideLoadedFonts } from '../support/fonts';
 import { e2eSuite, loggedRequests, withSession } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
@@ -333,5 +339,23 @@ test(`${brand}: the quick walk of the funnel tests reaches the calculation`, asy
     await new AppPage(page, baseUrl).open();
     await new QuizPage(page).walkToHandOver(brand);
     await new CalculationScreen(page).root().waitFor({ state: 'visible', timeout: 10_000 });
+  });
+});
+
+test(`${brand}: every text of the quiz, the e-mail screen and the last step draws in a loaded font`, async () => {
+  await withCleanSession(async ({ page }) => {
+    await new AppPage(page, baseUrl).open();
+    const found = new Set<string>();
+    const look = async (where: string) => {
+      for (const text of await textsOutsideLoadedFonts(page)) found.add(`${where} ${text}`);
+    };
+    await walkQuizToCalculation(page, 'Ada', look);
+    const enterMail = new EnterMailScreen(page);
+    await enterMail.root().waitFor({ state: 'visible', timeout: 20_000 });
+    await look('e-mail');
+    await enterMail.send(`fonts.${brand}@example.com`);
+    await new OneLastStepScreen(page).input('email').waitFor({ state: 'visible', timeout: 10_000 });
+    await look('last step');
+    assert.deepEqual([...found], []);
   });
 });
