@@ -12,6 +12,7 @@ import { QuizPage } from '../pages/quiz_pages';
 import type { AppSession } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
 import { textsOutsideLoadedFonts } from '../support/fonts';
+import { quizLayoutProblem } from '../support/layout';
 import { e2eSuite, loggedRequests, withSession } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
@@ -359,3 +360,21 @@ test(`${brand}: every text of the quiz, the e-mail screen and the last step draw
     assert.deepEqual([...found], []);
   });
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`${brand}: at ${viewport.width}×${viewport.height} every answer can be reached above the continue button, which stands whole`, async () => {
+    await withCleanSession(async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await new AppPage(page, baseUrl).open();
+      const problems: string[] = [];
+      await walkQuizToCalculation(page, 'Ada', async (counter) => {
+        const problem = await quizLayoutProblem(page);
+        if (problem !== '') problems.push(`${counter}: ${problem}`);
+      });
+      assert.deepEqual(problems, []);
+    });
+  });
+}
