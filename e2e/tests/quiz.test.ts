@@ -1,11 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { CalculationScreen, EnterMailScreen, OneLastStepScreen } from '../pages/onboarding_pages';
+import {
+  CalculationScreen,
+  EnterMailScreen,
+  OneLastStepScreen,
+  walkQuizToCalculation,
+} from '../pages/onboarding_pages';
 import { AppPage } from '../pages/app_page';
 import { QuizPage } from '../pages/quiz_pages';
 import type { AppSession } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
+import { textsOutsideLoadedFonts } from '../support/fonts';
+import { quizLayoutProblem } from '../support/quiz_layout';
 import { e2eSuite, loggedRequests, withSession } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
@@ -335,3 +342,39 @@ test(`${brand}: the quick walk of the funnel tests reaches the calculation`, asy
     await new CalculationScreen(page).root().waitFor({ state: 'visible', timeout: 10_000 });
   });
 });
+
+test(`${brand}: every text of the quiz, the e-mail screen and the last step draws in a loaded font`, async () => {
+  await withCleanSession(async ({ page }) => {
+    await new AppPage(page, baseUrl).open();
+    const found = new Set<string>();
+    const look = async (where: string) => {
+      for (const text of await textsOutsideLoadedFonts(page)) found.add(`${where} ${text}`);
+    };
+    await walkQuizToCalculation(page, 'Ada', look);
+    const enterMail = new EnterMailScreen(page);
+    await enterMail.root().waitFor({ state: 'visible', timeout: 20_000 });
+    await look('e-mail');
+    await enterMail.send(`fonts.${brand}@example.com`);
+    await new OneLastStepScreen(page).input('email').waitFor({ state: 'visible', timeout: 10_000 });
+    await look('last step');
+    assert.deepEqual([...found], []);
+  });
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`${brand}: at ${viewport.width}×${viewport.height} every answer can be reached above the continue button, which stands whole`, async () => {
+    await withCleanSession(async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await new AppPage(page, baseUrl).open();
+      const problems: string[] = [];
+      await walkQuizToCalculation(page, 'Ada', async (counter) => {
+        const problem = await quizLayoutProblem(page);
+        if (problem !== '') problems.push(`${counter}: ${problem}`);
+      });
+      assert.deepEqual(problems, []);
+    });
+  });
+}

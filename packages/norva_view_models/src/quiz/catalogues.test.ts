@@ -5,6 +5,7 @@ import { OnboardingVmProviderFace } from './catalogue_mv';
 import { getOnboardingVm } from './quiz_catalogue';
 import type { ChoiceViewModel } from './choice_view_model';
 import type { QuestionViewModel } from './question_view_model';
+import { firstBrandTexts, sharedTextsDuneloFemale, type CatalogueText } from './fixtures/catalogue_texts';
 
 const key = (q: QuestionViewModel): string => {
   const keyed = q as unknown as { answerKey?: string; heightKey?: string; weightKey?: string };
@@ -169,5 +170,27 @@ describe('catalogue by brand', () => {
   it('gives the first brand its face quiz whatever the gender', () => {
     expect(getOnboardingVm(AppBrand.miravel, Gender.male)).toEqual(new OnboardingVmProviderFace().getVm());
     expect(getOnboardingVm(AppBrand.miravel, Gender.male).questions).toHaveLength(28);
+  });
+});
+
+describe('catalogue texts', () => {
+  const question = (q: QuestionViewModel) => (q as unknown as { question?: string }).question ?? '';
+
+  it.each<[string, readonly QuestionViewModel[], readonly CatalogueText[]]>([
+    ['the first brand', new OnboardingVmProviderFace().getVm().questions, firstBrandTexts],
+    [
+      'the shared one, as the second brand shows it to a woman',
+      getOnboardingVm(AppBrand.dunelo, Gender.female).questions,
+      sharedTextsDuneloFemale,
+    ],
+  ])('%s asks every question and offers every choice as written', (_name, items, texts) => {
+    const shown = items
+      .filter((q) => question(q) !== '')
+      .map((q) => ({
+        number: q.number,
+        question: question(q),
+        choices: choicesOf(q).map((c) => [picture(c), c.text, c.data]),
+      }));
+    expect(shown).toEqual(texts);
   });
 });

@@ -14,6 +14,7 @@ import { LoginBloc, type LoginAuthRepository } from '../../common/login/login_bl
 import type { NorvaRouter } from '../../routing/norva_router';
 import { NorvaRouterProvider } from '../../routing/router_context';
 import { OneLastStepRoute } from '../../routing/routes';
+import { textsOutsideLoadedFonts } from '../../test_utils/font_families';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
 import { OnboardingCubit } from '../../common/onboarding/onboarding_cubit';
 import { EnterMailPage } from './enter_mail/enter_mail_page';
@@ -142,6 +143,14 @@ describe('OneLastStepPage', () => {
     await fireEvent.press(screen.getByTestId('one_last_step.content.continue'));
     await flush();
   };
+
+  it('draws every text of both screens in the loaded font families', async () => {
+    const setup = await onLastStep({ updateFails: true });
+    await fireEvent.press(field('first_name'));
+    expect(textsOutsideLoadedFonts()).toEqual([]);
+    await show(<EnterMailPage />, setup);
+    expect(textsOutsideLoadedFonts()).toEqual([]);
+  });
 
   it('stays inert until first name, e-mail and password are all filled', async () => {
     const setup = await onLastStep();

@@ -10,7 +10,7 @@ import {
   useSubmittingForm,
 } from 'norva_common_widgets';
 import { msg } from 'norva_localization';
-import { useNorvaTheme } from 'norva_styling';
+import { norvaFontFamily, useNorvaTheme } from 'norva_styling';
 
 import { LoginBloc } from '../../../common/login/login_bloc';
 import { LoginEvent } from '../../../common/login/login_event';
@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
   gap24: { height: 24 },
   gap25: { height: 25 },
   error: { marginTop: 8, textAlign: 'center' },
-  link: { fontWeight: '500', textDecorationLine: 'underline' },
+  link: { fontFamily: norvaFontFamily(500), textDecorationLine: 'underline' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useBloc } from 'norva_blocs';
 import { MAX_FONT_SIZE_MULTIPLIER } from 'norva_common_widgets';
 import { msg } from 'norva_localization';
+import { norvaFontFamily } from 'norva_styling';
 
 import { OnboardingCubit } from '../../../common/onboarding/onboarding_cubit';
 
@@ -25,6 +26,6 @@ export function ConsentLine({ screen }: { readonly screen: 'enter-email' | 'one-
 }
 
 const styles = StyleSheet.create({
-  line: { fontFamily: 'Poppins', fontSize: 11, fontWeight: '400', lineHeight: 15.4, color: '#000000' },
-  link: { fontWeight: '700', textDecorationLine: 'underline' },
+  line: { fontFamily: norvaFontFamily(400), fontSize: 11, lineHeight: 15.4, color: '#000000' },
+  link: { fontFamily: norvaFontFamily(700), textDecorationLine: 'underline' },
 });

@@ -11,7 +11,7 @@ import {
   useSubmittingForm,
 } from 'norva_common_widgets';
 import { msg, msgBranded } from 'norva_localization';
-import { useAppBrand, useNorvaTheme } from 'norva_styling';
+import { norvaFontFamily, useAppBrand, useNorvaTheme } from 'norva_styling';
 
 import { useNorvaRouter } from '../../../routing/router_context';
 import { OneLastStepRoute } from '../../../routing/routes';
@@ -139,9 +139,8 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center' },
   headline: { fontSize: 32, textAlign: 'center' },
   subline: {
-    fontFamily: 'Poppins',
+    fontFamily: norvaFontFamily(400),
     fontSize: 20,
-    fontWeight: '400',
     lineHeight: 24,
     color: '#000000',
     textAlign: 'center',

@@ -15,7 +15,7 @@ import {
 import { facebookSignInOffered, googleSignInOffered } from 'norva_data_providers';
 import { msg } from 'norva_localization';
 import { AuthType } from 'norva_models';
-import { useNorvaTheme } from 'norva_styling';
+import { norvaFontFamily, useNorvaTheme } from 'norva_styling';
 
 import { LoginBloc } from '../../../common/login/login_bloc';
 import { LoginEvent } from '../../../common/login/login_event';
@@ -82,7 +82,7 @@ export function OneLastStepContent({
     () => void cubit.updateUserDetails({ firstName, lastName, email, phoneNumber: phone.text, password }),
   );
   const canSubmit = firstName !== '' && email !== '' && password !== '';
-  const heading = { fontFamily: 'Poppins', fontSize: 43, fontWeight: '600', lineHeight: 51.6 } as const;
+  const heading = { fontFamily: norvaFontFamily(600), fontSize: 43, lineHeight: 51.6 } as const;
 
   return (
     <SafeAreaView style={styles.root}>
@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   column: { paddingHorizontal: 35, paddingVertical: 24 },
   headingRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  subline: { fontFamily: 'Poppins', fontSize: 20, fontWeight: '400', lineHeight: 24, color: '#000000' },
+  subline: { fontFamily: norvaFontFamily(400), fontSize: 20, lineHeight: 24, color: '#000000' },
   social: {
     height: 48,
     borderWidth: 1,
@@ -293,12 +293,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  socialText: { fontFamily: 'Poppins', fontSize: 18, fontWeight: '500', color: '#000000' },
+  socialText: { fontFamily: norvaFontFamily(500), fontSize: 18, color: '#000000' },
   dividerRow: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: 2 },
   dividerText: { paddingHorizontal: 27 },
   center: { textAlign: 'center' },
-  medium: { fontWeight: '500' },
+  medium: { fontFamily: norvaFontFamily(500) },
   field: { marginBottom: 24 },
   lastField: { marginBottom: 52 },
   gap6: { width: 6 },

@@ -6,10 +6,9 @@ import { ChartViewModel, EventViewModel, InfoPillViewModel } from 'norva_view_mo
 
 import { pitchPicturesByBrand } from './pitch_pictures';
 import { PitchDataUtil } from './pitch_data_util';
-import { daysBetween, formatQuizDate, startOfDay } from './quiz_dates';
+import { addCalendarDays, daysBetween, formatQuizDate, startOfDay } from './quiz_dates';
 import type { Pitch1Fields, Pitch2Fields, Pitch3Fields } from './quiz_state';
 
-const dayMs = 24 * 3_600_000;
 const kilogramsPerDay = 0.1;
 const poundsPerKilogram = 2.2046;
 const eventSlotWidth = 100 / 11;
@@ -194,7 +193,7 @@ export function pitch3(input: ForecastInput): Pitch3Fields {
     const after = ['Well-Hydrated', 'Clear', 'Improved', 'Relaxed', 'Radiant', 'Enhanced'];
     return {
       subtitle1: `We predict you will enjoy skin that looks younger and has less facial fat before ${formatQuizDate(
-        new Date(now.getTime() + 30 * dayMs),
+        addCalendarDays(now, 30),
         'yMMMMd',
         locale,
       )}`,
@@ -235,7 +234,7 @@ export function pitch3(input: ForecastInput): Pitch3Fields {
   ];
   const after = ['Normal', 'High', 'Advanced', 'Fully Balanced', 'Normal'];
   const c = daysToGoal(answers);
-  const goalDate = new Date(now.getTime() + c * dayMs);
+  const goalDate = addCalendarDays(now, c);
   return {
     subtitle1: `We predict you'll weight ${displayWeight(answers, answers.goalWeight)} ${unitLabel(answers)} by ${formatQuizDate(goalDate, 'yMMMMd', locale)}`,
     subtitle2: weightLossByEvent(input),
@@ -272,7 +271,7 @@ export function chartViewModel(input: ForecastInput): ChartViewModel {
   const today = startOfDay(now);
   const second = new Date(today.getFullYear(), today.getMonth(), today.getDate() + third);
   const thirdDate = new Date(second.getFullYear(), second.getMonth(), second.getDate() + third);
-  const goalDate = new Date(now.getTime() + c * dayMs);
+  const goalDate = addCalendarDays(now, c);
   const short = c <= 100;
   const label = (date: Date, pattern: 'MMMd' | 'MMM' | 'yMMMd' | 'yMMM') =>
     formatQuizDate(date, pattern, locale).toUpperCase();

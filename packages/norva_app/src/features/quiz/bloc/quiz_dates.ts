@@ -23,6 +23,19 @@ export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
+/** The same time of day `days` calendar days later: a day with a clock change is still one day. */
+export function addCalendarDays(date: Date, days: number): Date {
+  return new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + days,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+}
+
 /** Whole calendar days from `start` to `end`, rounded as the hours between their midnights say. */
 export function daysBetween(start: Date, end: Date): number {
   const hours = Math.trunc((startOfDay(end).getTime() - startOfDay(start).getTime()) / 3_600_000);

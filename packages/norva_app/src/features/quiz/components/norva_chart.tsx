@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Polyline, Stop } from 'react-native-svg';
 import type { ChartViewModel } from 'norva_view_models';
-import { NorvaColor, NorvaText, useNorvaTheme } from 'norva_styling';
+import { NorvaColor, NorvaText, norvaFontFamily, useNorvaTheme } from 'norva_styling';
 
 import { quizColors } from './quiz_colors';
 
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   left: { position: 'absolute', left: 0, width: leftReserved },
   bottom: { position: 'absolute', width: 60, alignItems: 'center' },
   tooltip: { position: 'absolute', width: 120, borderRadius: 4, paddingHorizontal: 9, paddingVertical: 5 },
-  tooltipText: { color: 'white', textAlign: 'center', fontSize: 12 },
+  tooltipText: { color: 'white', textAlign: 'center', fontSize: 12, fontFamily: norvaFontFamily(400) },
   box: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
   pointer: { alignItems: 'center' },
   futureRow: { flexDirection: 'row', alignItems: 'center' },

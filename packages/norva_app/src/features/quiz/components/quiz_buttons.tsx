@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBrandValue } from 'norva_common_widgets/start';
-import { NorvaColor, NorvaText, resolveImageAsset, useNorvaTheme } from 'norva_styling';
+import { NorvaColor, NorvaText, norvaFontFamily, resolveImageAsset, useNorvaTheme } from 'norva_styling';
 
 import { continueBackground, genderAccent, quizColors } from './quiz_colors';
 
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { color: 'white', fontSize: 14, fontWeight: '700' },
+  tick: { color: 'white', fontSize: 14, fontFamily: norvaFontFamily(700) },
   gender: {
     flex: 1,
     height: 193,

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useBrandValue, type TextEditingController } from 'norva_common_widgets';
-import { NorvaColor, NorvaText, useNorvaTheme } from 'norva_styling';
+import { NorvaColor, NorvaText, norvaFontFamily, useNorvaTheme } from 'norva_styling';
 
 import { fieldAccent } from './quiz_colors';
 
@@ -163,8 +163,8 @@ export { Field as QuizTextFieldBase };
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { textAlign: 'center', fontFamily: 'Poppins', fontWeight: '600', padding: 0, borderWidth: 0 },
-  unit: { fontFamily: 'Poppins', fontSize: 24, fontWeight: '600' },
+  input: { textAlign: 'center', fontFamily: norvaFontFamily(600), padding: 0, borderWidth: 0 },
+  unit: { fontFamily: norvaFontFamily(600), fontSize: 24 },
   gap: { width: 8 },
   underline: { height: 2 },
 });

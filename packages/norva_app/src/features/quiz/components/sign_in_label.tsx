@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { UnderlinedText, useBrandValue } from 'norva_common_widgets/start';
 import { msg } from 'norva_localization';
-import { NorvaColor, NorvaText, useNorvaTheme } from 'norva_styling';
+import { NorvaColor, NorvaText, norvaFontFamily, useNorvaTheme } from 'norva_styling';
 
 import { useNorvaRouter } from '../../../routing/router_context';
 import { LoginRoute } from '../../../routing/routes';
@@ -30,7 +30,7 @@ export function SignInLabel() {
         <UnderlinedText
           text={msg('welcome.here')}
           underlineColor={color}
-          style={{ ...style, fontWeight: '500' }}
+          style={{ ...style, fontFamily: norvaFontFamily(500) }}
         />
       </Pressable>
     </View>

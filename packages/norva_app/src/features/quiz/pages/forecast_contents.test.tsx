@@ -1,14 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UrlLauncherUtil } from 'norva_blocs';
-import { bmiInformationUrl, type AppleAuthDataProvider } from 'norva_data_providers';
+import { bmiInformationUrl } from 'norva_data_providers';
 import { di } from 'norva_dependency_container';
-import type {
-  AuthRepository,
-  OnboardingRepository,
-  TrackingRepository,
-  UserRepository,
-} from 'norva_repository';
-import type { AuthService } from 'norva_services';
 
 import { OnboardingCubit } from '../../../common/onboarding/onboarding_cubit';
 import { ToastUtility } from '../../../common/toast/toast_utility';
@@ -34,17 +27,19 @@ describe('the BMI footnote', () => {
   ])('%s', async (_name, opens, toasts) => {
     errors.length = 0;
     const opened: string[] = [];
+    // Only the link opener takes part in opening the page.
+    const unused = {} as never;
     const cubit = new OnboardingCubit(
-      {} as OnboardingRepository,
-      {} as UserRepository,
-      {} as AuthRepository,
-      {} as TrackingRepository,
+      unused,
+      unused,
+      unused,
+      unused,
       new UrlLauncherUtil(async (url) => {
         opened.push(url);
         return opens;
       }),
-      {} as AuthService,
-      {} as AppleAuthDataProvider,
+      unused,
+      unused,
     );
     await renderWithProviders(<BmiFootnote />, { blocs: [cubit] });
     await act(async () => fireEvent.press(screen.getByTestId('quiz.pitch2.bmi-link')));

@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from 'norva_blocs';
 import { NorvaSvg, UnderlinedText, useBrandValue } from 'norva_common_widgets';
 import { di } from 'norva_dependency_container';
 import { msg } from 'norva_localization';
-import { NorvaColor, NorvaText, resolveImageAsset, useNorvaTheme } from 'norva_styling';
+import { NorvaColor, NorvaText, norvaFontFamily, resolveImageAsset, useNorvaTheme } from 'norva_styling';
 
 import { ToastUtility } from '../../../common/toast/toast_utility';
 import { OnboardingCubit } from '../../../common/onboarding/onboarding_cubit';
@@ -138,7 +138,7 @@ export function BmiFootnote() {
         <UnderlinedText
           text="website"
           underlineColor={NorvaColor.gray4}
-          style={{ ...style, fontWeight: '500', lineHeight: 14 }}
+          style={{ ...style, fontFamily: norvaFontFamily(500), lineHeight: 14 }}
         />
       </Pressable>
     </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { di } from 'norva_dependency_container';
 import { NavigationService } from 'norva_services';
 
+import { textsOutsideLoadedFonts } from '../../../test_utils/font_families';
 import { settle, startApp } from '../../../test_utils/start_app';
 import { cardChangeMs } from './welcome_quiz_page';
 
@@ -49,16 +50,20 @@ describe('WelcomeQuizPage in the app', () => {
     expect(screen.queryByTestId('quiz.card.back')).toBeNull();
     expect(screen.getByTestId('quiz.sign-in.link')).toBeTruthy();
 
+    const offFont = new Set(textsOutsideLoadedFonts());
     await press('quiz.gender.female');
     await settle(cardChangeMs + 10);
     const seen: string[] = [];
     while (screen.queryByTestId('calculation.page.root') === null && seen.length < 40) {
       seen.push(counter());
+      for (const text of textsOutsideLoadedFonts()) offFont.add(`${counter()} ${text}`);
       await answerScreen();
       // Taps are taken again once the new card has stood a moment.
       await settle(cardChangeMs + 10);
     }
     expect(seen).toEqual(Array.from({ length: 28 }, (_, i) => `${i + 2}/29`));
+    // Every text of every screen draws in the loaded families.
+    expect([...offFont]).toEqual([]);
     expect(screen.getByTestId('calculation.page.root')).toBeTruthy();
 
     await act(async () => di.get(NavigationService).pop());

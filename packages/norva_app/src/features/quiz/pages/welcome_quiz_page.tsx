@@ -125,6 +125,7 @@ function QuizPageBody() {
       </View>
       <ScrollView
         ref={scroll}
+        style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"
       >
@@ -161,10 +162,7 @@ function QuizPageBody() {
 }
 
 function UnderCardSlot({ state }: { state: QuizState }) {
-  const quiz = useBloc(QuizCubit);
   if (state instanceof WelcomeQuizState) return <SignInLabel />;
-  if (state.variant === 'pitch2' || state.variant === 'pitch3')
-    return <ContinueButton onPressed={() => quiz.showNextQuestion()} />;
   return null;
 }
 
@@ -182,6 +180,8 @@ function FloatingContinue({ state, changing }: { state: QuizState; changing: boo
   let button: ReactNode = null;
   switch (state.variant) {
     case 'pitch1':
+    case 'pitch2':
+    case 'pitch3':
     case 'infodump':
       button = <ContinueButton onPressed={() => quiz.showNextQuestion()} />;
       break;
@@ -206,10 +206,12 @@ function FloatingContinue({ state, changing }: { state: QuizState; changing: boo
     default:
       return null;
   }
+  // Below the scrolling card rather than over it: no answer ever lies under the button, and the
+  // long forecasts cannot push it past the bottom edge.
   return (
-    <View style={styles.floating} pointerEvents={changing ? 'none' : 'box-none'}>
+    <SafeAreaView edges={['bottom']} style={styles.bottomBar} pointerEvents={changing ? 'none' : 'box-none'}>
       {button}
-    </View>
+    </SafeAreaView>
   );
 }
 
@@ -355,11 +357,12 @@ export function WelcomeContent() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  scrollContent: { paddingBottom: 96 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 16 },
   cardPadding: { paddingHorizontal: 20, paddingVertical: 16 },
   underCard: { paddingBottom: 16 },
   marks: { alignItems: 'center' },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  bottomBar: { alignItems: 'center', paddingTop: 8, paddingBottom: 12 },
   card: { backgroundColor: 'white', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 16 },
   cardHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   back: { borderRadius: 16, padding: 2 },
