@@ -72,3 +72,18 @@ export async function openSession(browser: Browser, options: { locale?: string }
   page.on('pageerror', (error) => errors.push(error.message));
   return { context, page, errors, warnings };
 }
+
+/**
+ * Waits until the page has settled: no request for half a second and the main thread idle.
+ * For checks that something did not happen, instead of a fixed wait.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        if ('requestIdleCallback' in window) window.requestIdleCallback(() => done(), { timeout: 5_000 });
+        else setTimeout(done, 0);
+      }),
+  );
+}

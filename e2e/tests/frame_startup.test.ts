@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { AppPage } from '../pages/app_page';
 import { LoginPage, ShellPage, StartupPage } from '../pages/frame_pages';
+import { settled } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
 import { e2eSuite, graphql, signInToken, withSession } from '../support/session';
 
@@ -82,8 +83,8 @@ test(`${brand}: a launch link with "LOGIN" in capitals changes nothing`, async (
   await withSession(suite.browser, async ({ page }) => {
     await new AppPage(page, baseUrl).open('/?next=LOGIN');
     await new StartupPage(page).welcomeInside().waitFor({ state: 'visible', timeout: 20_000 });
-    // Long enough for the launch link to have been handled after the first frame.
-    await page.waitForTimeout(500);
+    // The launch link is handled after the first frame, before the page settles.
+    await settled(page);
     assert.equal(await new LoginPage(page).root().count(), 0);
   });
 });

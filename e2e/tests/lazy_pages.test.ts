@@ -6,7 +6,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { AppPage } from '../pages/app_page';
 import { ShellPage } from '../pages/frame_pages';
 import { LazyPageViews } from '../pages/lazy_page_views';
-import { launchBrowser, openSession } from '../support/browser';
+import { launchBrowser, openSession, settled } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
 
 const { brand, baseUrl } = e2eEnvironment();
@@ -63,7 +63,7 @@ test(`${brand}: the shell comes as a chunk of its own, shows again after a reloa
     await session.page.reload();
     await shell.root().waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal(await session.page.title(), displayName);
-    await session.page.waitForTimeout(300);
+    await settled(session.page);
     assert.deepEqual(session.errors, []);
   } finally {
     await session.context.close();

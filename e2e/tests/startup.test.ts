@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { AppPage } from '../pages/app_page';
+import { settled } from '../support/browser';
 import { e2eEnvironment } from '../support/environment';
 import { e2eSuite, withSession } from '../support/session';
 
@@ -14,8 +15,8 @@ test(`${brand}: the app starts, shows its first page and logs no error`, async (
     await app.open();
     const first = await app.waitForAnyPage();
     assert.ok(first.length > 0);
-    // Let start-up finish its asynchronous steps before judging the console.
-    await session.page.waitForTimeout(500);
+    // Start-up's asynchronous steps end before the console is judged.
+    await settled(session.page);
     assert.deepEqual(session.errors, []);
   });
 });
