@@ -14,6 +14,7 @@ import { HomePage } from '../pages/home_pages';
 import { PersonalWorkoutPage } from '../pages/personal_workout_pages';
 import { MyProgressPage } from '../pages/progress_pages';
 import { ArticlePage, BlogPage } from '../pages/tips_pages';
+import { seriousViolations } from '../support/axe';
 import { byTestId, e2eEnvironment } from '../support/environment';
 import { e2eSuite, failNext, withSession } from '../support/session';
 
@@ -203,6 +204,7 @@ test(`${brand}: the article's back arrow reads against its circle, and a failed 
         await days.error().waitFor({ state: 'visible', timeout: 20_000 });
         const line = await coloursOf(days.error().getByText(/could not be loaded/), 'color');
         assert.ok(contrast(line.own, line.background) >= 4.5, `the failed-load line ${JSON.stringify(line)}`);
+        assert.deepEqual(await seriousViolations(page), [], 'no other text of the screen falls short either');
       } finally {
         await failNext('GetPlan', { mode: 'delay', delayMs: 0 });
       }
