@@ -79,16 +79,18 @@ function ChartLabel({ text, testID }: { text: string; testID?: string }) {
 }
 
 /**
- * The axis labels, each centred under its bar in a slot as wide as the bar's. Twelve months do
- * not fit side by side on a phone, so every other one sits a line lower: a label may then be
- * as wide as two slots without touching its neighbours.
+ * The axis labels, each centred under its bar in a slot as wide as the bar's. The labels do not
+ * fit side by side on a phone (twelve months, or seven days at 360 wide), so every other one sits
+ * a line lower: a label may then be as wide as two slots without touching its neighbours.
  */
-function AxisLabels({ labels, staggered }: { labels: readonly string[]; staggered: boolean }) {
+function AxisLabels({ labels }: { labels: readonly string[] }) {
   return (
-    <View style={styles.slots}>
+    <View style={styles.labelSlots}>
       {labels.map((label, index) => (
-        <View key={index} style={[styles.slot, staggered && index % 2 === 1 && styles.lowered]}>
-          <ChartLabel text={label} testID={`my_progress.chart.label.${index}`} />
+        <View key={index} style={[styles.slot, index % 2 === 1 && styles.lowered]}>
+          <View style={styles.twoSlots}>
+            <ChartLabel text={label} testID={`my_progress.chart.label.${index}`} />
+          </View>
         </View>
       ))}
     </View>
@@ -237,7 +239,7 @@ export function ProgressChartCard({ state, bloc }: { state: MyProgressState; blo
           </View>
           {/* The plot's border and padding again, so that each label's slot lies under its bar's. */}
           <View style={[styles.axisLabels, { paddingLeft: plotPadding + 1, paddingRight: plotPadding }]}>
-            <AxisLabels labels={labels} staggered={!isWeekly} />
+            <AxisLabels labels={labels} />
           </View>
         </View>
       </View>
@@ -270,9 +272,12 @@ const styles = StyleSheet.create({
   gridSlot: { flex: 1 },
   gridLine: { height: 1 },
   slots: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
-  // Equal slots for bars and labels alike; a label wider than its slot overflows evenly on both sides.
-  slot: { flex: 1, minWidth: 0, alignItems: 'center', overflow: 'visible' },
-  lowered: { paddingTop: 20 },
+  labelSlots: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  // Equal slots for bars and labels alike, each centred in its slot.
+  slot: { flex: 1, minWidth: 0, alignItems: 'center' },
+  lowered: { paddingTop: 22 },
+  // Room of two slots round the slot's centre (a margin in percent counts the slot's width).
+  twoSlots: { alignSelf: 'stretch', marginHorizontal: '-50%', alignItems: 'center' },
   track: { height: CHART_HEIGHT, borderRadius: 2, justifyContent: 'flex-end', overflow: 'hidden' },
   fill: { borderRadius: 2 },
   axisLabels: { flexDirection: 'row', paddingTop: 5 },
