@@ -106,7 +106,7 @@ test(`${brand}: long unbroken titles stay inside the player's rows and leave the
   );
 });
 
-test(`${brand}: each month of the yearly chart is labelled under its own bar, no label over another`, async () => {
+test(`${brand}: each day and month of the progress chart is labelled under its own bar, no label over another`, async () => {
   await withSession(
     suite.browser,
     async ({ page }) => {
@@ -114,29 +114,44 @@ test(`${brand}: each month of the yearly chart is labelled under its own bar, no
       await shell.tabItem('progress').click();
       const progress = new MyProgressPage(page);
       await progress.content().waitFor({ state: 'visible', timeout: 20_000 });
-      await progress.toggleOption(1).click();
-      await progress.yearLabel().waitFor({ state: 'visible' });
-      for (const width of [360, 390]) {
-        await page.setViewportSize({ width, height: 844 });
-        await page.waitForFunction((w) => window.innerWidth === w, width);
-        const chart = await boxOf(page.locator(byTestId('my_progress.chart')));
-        const labels: Box[] = [];
-        for (let month = 0; month < 12; month++) {
-          const label = await boxOf(page.locator(byTestId(`my_progress.chart.label.${month}`)));
-          const bar = await boxOf(progress.bar(month));
-          const centre = (box: Box) => box.x + box.width / 2;
-          assert.ok(Math.abs(centre(label) - centre(bar)) < 1, `at ${width}: month ${month} under its bar`);
-          assert.ok(
-            label.x >= chart.x && label.x + label.width <= chart.x + chart.width,
-            `at ${width}: inside`,
-          );
-          labels.push(label);
+      for (const [period, count] of [
+        ['week', 7],
+        ['year', 12],
+      ] as const) {
+        if (period === 'year') {
+          await progress.toggleOption(1).click();
+          await progress.yearLabel().waitFor({ state: 'visible' });
         }
-        labels.forEach((label, i) =>
-          labels.slice(i + 1).forEach((other, j) => {
-            assert.equal(overlaps(label, other), false, `at ${width}: months ${i} and ${i + j + 1} apart`);
-          }),
-        );
+        for (const width of [360, 390]) {
+          await page.setViewportSize({ width, height: 844 });
+          await page.waitForFunction((w) => window.innerWidth === w, width);
+          const chart = await boxOf(page.locator(byTestId('my_progress.chart')));
+          const labels: Box[] = [];
+          for (let slot = 0; slot < count; slot++) {
+            const where = `${period} at ${width}, label ${slot}`;
+            const text = page.locator(byTestId(`my_progress.chart.label.${slot}`));
+            const label = await boxOf(text);
+            const bar = await boxOf(progress.bar(slot));
+            const centre = (box: Box) => box.x + box.width / 2;
+            assert.ok(Math.abs(centre(label) - centre(bar)) < 1, `${where}: under its bar`);
+            assert.ok(
+              label.x >= chart.x && label.x + label.width <= chart.x + chart.width,
+              `${where}: inside`,
+            );
+            const whole = await text.evaluate((element) => element.scrollWidth <= element.clientWidth);
+            assert.ok(whole, `${where}: not cut short`);
+            labels.push(label);
+          }
+          labels.forEach((label, i) =>
+            labels.slice(i + 1).forEach((other, j) => {
+              assert.equal(
+                overlaps(label, other),
+                false,
+                `${period} at ${width}: ${i} and ${i + j + 1} apart`,
+              );
+            }),
+          );
+        }
       }
     },
     suite.token,
