@@ -196,7 +196,7 @@ function coloursOf(locator: Locator, property: 'color' | 'fill') {
   }, property);
 }
 
-test(`${brand}: the article's back arrow reads against its circle, and a failed day selector's line against the page`, async () => {
+test(`${brand}: the article's back arrow reads against its circle, and a failed plan's line against the page`, async () => {
   await withSession(
     suite.browser,
     async ({ page }) => {
@@ -220,6 +220,13 @@ test(`${brand}: the article's back arrow reads against its circle, and a failed 
         const line = await coloursOf(days.error().getByText(/could not be loaded/), 'color');
         assert.ok(contrast(line.own, line.background) >= 4.5, `the failed-load line ${JSON.stringify(line)}`);
         assert.deepEqual(await seriousViolations(page), [], 'no other text of the screen falls short either');
+
+        // The meditation list fails with the same line on the same background.
+        await days.back().click();
+        await new ChallengeCategoriesPage(page).join('featureMeditation').click();
+        const meditation = new MeditationPages(page);
+        await meditation.listError().waitFor({ state: 'visible', timeout: 20_000 });
+        assert.deepEqual(await seriousViolations(page), [], 'the failed meditation list reads too');
       } finally {
         await failNext('GetPlan', { mode: 'delay', delayMs: 0 });
       }
