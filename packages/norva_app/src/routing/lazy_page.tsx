@@ -152,7 +152,7 @@ class PageLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 
 /** A page that did not load: a way back, when there is a page below, and a retry. */
 function PageLoadErrorView({ onRetry }: { readonly onRetry: () => void }) {
-  // Optional on purpose: a lazy part shown outside a navigator (a quiz card) has no way back of its own.
+  // Optional on purpose: outside a navigator, or on the stack's first page (the quiz's cards), there is no way back.
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
   const canGoBack = navigation?.canGoBack() ?? false;

@@ -111,7 +111,8 @@ export function ExpandableSubtitle({ viewModel }: { readonly viewModel: Personal
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  fill: { flex: 1 },
+  // A long unbroken word wraps inside the row instead of widening it past the heart.
+  fill: { flex: 1, minWidth: 0 },
   gap4: { height: 4 },
   chevron: { marginLeft: 10, marginTop: 8 },
 });

@@ -209,6 +209,7 @@ const styles = StyleSheet.create({
   iconGap: { width: 16 },
   texts: { flex: 1 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: { flex: 1 },
+  // A long unbroken word wraps inside the row instead of pushing the length or the arrow out.
+  title: { flex: 1, minWidth: 0 },
   chevron: { marginLeft: 10 },
 });

@@ -134,7 +134,10 @@ export function MeditationCard({ title, subtitle, imageUrl, onTap, testID }: Med
           <View style={styles.texts}>
             <Text
               style={styling.getTextStyle('white', 'h2')}
+              numberOfLines={2}
+              ellipsizeMode="tail"
               maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+              testID={testID === undefined ? undefined : `${testID}.title`}
             >
               {title}
             </Text>
@@ -183,7 +186,10 @@ export function MeditationBanner({ meditation }: { readonly meditation: WorkoutV
           <View style={[styles.bannerTexts, { width: half }]}>
             <Text
               style={styling.getTextStyle('black', 'h3')}
+              numberOfLines={2}
+              ellipsizeMode="tail"
               maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+              testID="meditation_workout.banner.title"
             >
               {meditation.title}
             </Text>

@@ -64,12 +64,36 @@ function ChartBar({ height, width, testID }: { height: number; width: number; te
   );
 }
 
-function ChartLabel({ text }: { text: string }) {
+function ChartLabel({ text, testID }: { text: string; testID?: string }) {
   const styling = useNorvaTheme();
   return (
-    <Text style={styling.getTextStyle('gray5', 'textS')} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
+    <Text
+      style={styling.getTextStyle('gray5', 'textS')}
+      numberOfLines={1}
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+      testID={testID}
+    >
       {text}
     </Text>
+  );
+}
+
+/**
+ * The axis labels, each centred under its bar in a slot as wide as the bar's. The labels do not
+ * fit side by side on a phone (twelve months, or seven days at 360 wide), so every other one sits
+ * a line lower: a label may then be as wide as two slots without touching its neighbours.
+ */
+function AxisLabels({ labels }: { labels: readonly string[] }) {
+  return (
+    <View style={styles.labelSlots}>
+      {labels.map((label, index) => (
+        <View key={index} style={[styles.slot, index % 2 === 1 && styles.lowered]}>
+          <View style={styles.twoSlots}>
+            <ChartLabel text={label} testID={`my_progress.chart.label.${index}`} />
+          </View>
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -155,29 +179,28 @@ export function ProgressChartCard({ state, bloc }: { state: MyProgressState; blo
   const isWeekly = state instanceof MyProgressWeekly;
   const bars =
     state instanceof MyProgressWeekly
-      ? state.weekProgress.days
-          .slice(0, 7)
-          .map((day, index) => (
+      ? state.weekProgress.days.slice(0, 7).map((day, index) => (
+          <View key={index} style={styles.slot}>
             <ChartBar
-              key={index}
               width={14}
               height={barHeight(day.completedExercises, day.totalExercises)}
               testID={`my_progress.chart.bar.${index}`}
             />
-          ))
+          </View>
+        ))
       : state instanceof MyProgressYearly
-        ? state.monthlyDiagram
-            .slice(0, 12)
-            .map((percentage, index) => (
+        ? state.monthlyDiagram.slice(0, 12).map((percentage, index) => (
+            <View key={index} style={styles.slot}>
               <ChartBar
-                key={index}
                 width={8}
                 height={barHeight(percentage, 100)}
                 testID={`my_progress.chart.bar.${index}`}
               />
-            ))
+            </View>
+          ))
         : null;
   const labels = (isWeekly ? weekdayKeys : monthKeys).map((key) => msg(`my-progress.${key}`));
+  const plotPadding = isWeekly ? 24 : 4;
   return (
     <NorvaContainer padding={EdgeInsets.all(24)} testID="my_progress.chart">
       <Text style={styling.getTextStyle('black', 'h4')} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
@@ -191,37 +214,33 @@ export function ProgressChartCard({ state, bloc }: { state: MyProgressState; blo
       )}
       <View style={styles.gap20} />
       <View style={styles.plotRow}>
-        <View style={styles.valueLabels}>
-          {['100', '75', '50', '25', '0'].map((label) => (
-            <ChartLabel key={label} text={label} />
-          ))}
-        </View>
-        <View
-          style={[
-            styles.plot,
-            { borderColor: styling.getColor('gray3'), paddingHorizontal: isWeekly ? 24 : 14 },
-          ]}
-        >
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            {[0, 1, 2, 3].map((line) => (
-              <View key={line} style={styles.gridSlot}>
-                <View style={[styles.gridLine, { backgroundColor: styling.getColor('gray1') }]} />
-              </View>
+        <View style={styles.valueColumn}>
+          <View style={styles.valueLabels}>
+            {['100', '75', '50', '25', '0'].map((label) => (
+              <ChartLabel key={label} text={label} />
             ))}
           </View>
-          <View style={styles.bars}>{bars}</View>
+          <View style={styles.percent}>
+            <ChartLabel text="%" />
+          </View>
         </View>
-      </View>
-      <View style={styles.axisRow}>
-        <View style={{ paddingLeft: 6, paddingTop: 5, paddingRight: isWeekly ? 14 : 20 }}>
-          <ChartLabel text="%" />
-        </View>
-        <View
-          style={[styles.axisLabels, { paddingLeft: isWeekly ? 15 : 5, paddingRight: isWeekly ? 18 : 11 }]}
-        >
-          {labels.map((label, index) => (
-            <ChartLabel key={index} text={label} />
-          ))}
+        <View style={styles.flex}>
+          <View
+            style={[styles.plot, { borderColor: styling.getColor('gray3'), paddingHorizontal: plotPadding }]}
+          >
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              {[0, 1, 2, 3].map((line) => (
+                <View key={line} style={styles.gridSlot}>
+                  <View style={[styles.gridLine, { backgroundColor: styling.getColor('gray1') }]} />
+                </View>
+              ))}
+            </View>
+            <View style={styles.slots}>{bars}</View>
+          </View>
+          {/* The plot's border and padding again, so that each label's slot lies under its bar's. */}
+          <View style={[styles.axisLabels, { paddingLeft: plotPadding + 1, paddingRight: plotPadding }]}>
+            <AxisLabels labels={labels} />
+          </View>
         </View>
       </View>
       <View style={styles.legend}>
@@ -241,9 +260,10 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
   arrows: { flexDirection: 'row', gap: 16 },
   plotRow: { flexDirection: 'row' },
-  valueLabels: { gap: 34, marginRight: 4, alignItems: 'flex-end' },
+  valueColumn: { marginRight: 4, alignItems: 'flex-end' },
+  valueLabels: { gap: 34, alignItems: 'flex-end' },
+  percent: { paddingTop: 5 },
   plot: {
-    flex: 1,
     marginTop: 17,
     height: CHART_HEIGHT,
     borderLeftWidth: 1,
@@ -251,11 +271,16 @@ const styles = StyleSheet.create({
   },
   gridSlot: { flex: 1 },
   gridLine: { height: 1 },
-  bars: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
+  slots: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  labelSlots: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  // Equal slots for bars and labels alike, each centred in its slot.
+  slot: { flex: 1, minWidth: 0, alignItems: 'center' },
+  lowered: { paddingTop: 22 },
+  // Room of two slots round the slot's centre (a margin in percent counts the slot's width).
+  twoSlots: { alignSelf: 'stretch', marginHorizontal: '-50%', alignItems: 'center' },
   track: { height: CHART_HEIGHT, borderRadius: 2, justifyContent: 'flex-end', overflow: 'hidden' },
   fill: { borderRadius: 2 },
-  axisRow: { flexDirection: 'row' },
-  axisLabels: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 5 },
+  axisLabels: { flexDirection: 'row', paddingTop: 5 },
   legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 14, gap: 8 },
   dot: { width: 20, height: 20, borderRadius: 10 },
 });

@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { msg } from 'norva_localization';
 import { NorvaSvg } from 'norva_common_widgets';
+import { useNorvaTheme } from 'norva_styling';
 
 import { useNorvaRouter } from '../../../routing/router_context';
 
-/** A dark round back button over the article's picture. */
+/** A dark round back button with a light arrow over the article's picture. */
 export function BackButton() {
   const router = useNorvaRouter();
+  const styling = useNorvaTheme();
   return (
     <Pressable
       onPress={() => void router.maybePop()}
@@ -15,7 +17,13 @@ export function BackButton() {
       style={styles.circle}
       testID="article.back_button"
     >
-      <NorvaSvg asset="assets/icons/arrow_left.svg" width={20} height={20} />
+      {/* A light arrow on the dark circle reads on a light picture and a dark one alike. */}
+      <NorvaSvg
+        asset="assets/icons/arrow_left.svg"
+        width={20}
+        height={20}
+        color={styling.getColor('white')}
+      />
     </Pressable>
   );
 }
