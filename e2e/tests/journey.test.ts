@@ -31,8 +31,8 @@ const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite();
 const email = `journey.${brand}@example.com`;
 const password = 'journey-pass-1';
-// Every seeded workout has four clips of three seconds.
-const exerciseCount = 4;
+// Every seeded plan day has five clips of three seconds.
+const exerciseCount = 5;
 
 /** The shown back button of whichever page is on top. */
 const backButton = (page: Page) =>
@@ -125,11 +125,11 @@ test(`${brand}: a new user's journey from the welcome page through every tab to 
     if (brand === 'miravel') {
       assert.equal(await other.card().count(), 0, 'the first brand offers no other workouts');
     } else {
-      // Opened from the home card, the workout plays from the cached plan and completes nothing.
+      // Opened from the home card, the workout reads its variant's plan (unless cached) and completes nothing.
       await other.cardWorkout(0).click();
       await workout.root().waitFor({ state: 'visible', timeout: 20_000 });
       await workout.waitForExercise(1);
-      await requests.expect('other workout', {});
+      await requests.expect('other workout', { GetPlan: [0, 1] });
       await backButton(page).click();
       await home.root().waitFor({ state: 'visible' });
     }

@@ -53,6 +53,8 @@ export const variantsByBrand: Readonly<Record<BrandPlatform, readonly string[]>>
 const clipCount = 4;
 const personalDays = 7;
 const challengeDays = 30;
+// A personal plan's day has five exercises, as the home's classes count them; other series keep four.
+const exercisesPerPlanDay = 5;
 const exercisesPerWorkout = 4;
 
 function titleCase(text: string): string {
@@ -96,7 +98,9 @@ function workoutLength(platform: string, series: string): string {
 
 function videoWorkout(platform: string, series: string, day: number, label: string): CatalogueWorkout {
   const id = `${platform}.${series}.d${day}`;
-  const exercises = Array.from({ length: exercisesPerWorkout }, (_, index): CatalogueExercise => {
+  const isPlanDay = (brandPlatforms as readonly string[]).includes(platform);
+  const count = isPlanDay ? exercisesPerPlanDay : exercisesPerWorkout;
+  const exercises = Array.from({ length: count }, (_, index): CatalogueExercise => {
     const clip = ((day + index) % clipCount) + 1;
     return {
       id: `${id}.e${index + 1}`,

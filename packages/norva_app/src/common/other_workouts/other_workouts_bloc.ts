@@ -73,6 +73,7 @@ export class OtherWorkoutsBloc extends BaseBloc<OtherWorkoutsEvent, OtherWorkout
       imageSrc: this.workoutsUtil.imageAsset(workout.workoutImgSrc),
       favoured: workout.favoured,
       id: workout.id,
+      day: workout.day,
     });
   }
 
