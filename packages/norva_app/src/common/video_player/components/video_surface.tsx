@@ -9,6 +9,8 @@ export function VideoSurface({ controller }: { readonly controller: VideoControl
   const player = controller.surface as VideoPlayer | undefined;
   useEffect(() => {
     controller.surfaceMounted?.();
+    // Runs before the video view lets go of the player, while the player still reads this view's time.
+    return () => controller.surfaceUnmounted?.();
   }, [controller]);
   if (player === undefined || player === null) return null;
   return (
