@@ -42,6 +42,8 @@ const homeCardLimit = 3;
 
 /** The workouts of one variant, for the home card (the shell's instance) and the full page (its own). */
 export class OtherWorkoutsBloc extends BaseBloc<OtherWorkoutsEvent, OtherWorkoutsState> {
+  private hearts: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly workoutRepository: OtherWorkoutsSource,
     private readonly activityRepository: FavouritesReloader,
@@ -59,10 +61,12 @@ export class OtherWorkoutsBloc extends BaseBloc<OtherWorkoutsEvent, OtherWorkout
     this.on(OtherWorkoutsFullPageOpened, (_, emit) => this.onFullPageOpened(emit));
     this.on(OtherWorkoutsVariantChanged, (event, emit) => this.onVariantChanged(event, emit));
     this.on(OtherWorkoutsFavourWorkout, (event, emit) =>
-      this.onFavourChange(event.id, true, () => this.workoutRepository.favourWorkout(event.id), emit),
+      this.inTapOrder(() => this.onFavourChange(() => this.workoutRepository.favourWorkout(event.id), emit)),
     );
     this.on(OtherWorkoutsUnFavourWorkout, (event, emit) =>
-      this.onFavourChange(event.id, false, () => this.workoutRepository.unFavourWorkout(event.id), emit),
+      this.inTapOrder(() =>
+        this.onFavourChange(() => this.workoutRepository.unFavourWorkout(event.id), emit),
+      ),
     );
     this.on(OtherWorkoutsUpdate, (_, emit) => this.onUpdate(emit));
   }
@@ -119,14 +123,13 @@ export class OtherWorkoutsBloc extends BaseBloc<OtherWorkoutsEvent, OtherWorkout
       return;
     }
     const workouts = page.workouts.slice(0, homeCardLimit).map((w) => this.viewModel(w));
-    // An empty first page keeps what is shown; with nothing shown yet, the cards would shimmer for good.
-    if (workouts.length === 0 && this.state.status === Status.success) return;
+    // An empty first page emits nothing: the home shows no card, or keeps the one it shows.
+    if (workouts.length === 0) return;
     emit(
       this.state.copyWith({
         otherWorkouts: workouts,
         workoutVariant: variant,
-        // Without a workout, the picture a workout without one gets.
-        imageSrc: workouts[0]?.imageSrc ?? this.workoutsUtil.imageAsset(''),
+        imageSrc: workouts[0]!.imageSrc,
         toggleOptions: WorkoutVariantUtil.getToggleOptions(),
         status: Status.success,
         loadFailed: false,
@@ -158,24 +161,28 @@ export class OtherWorkoutsBloc extends BaseBloc<OtherWorkoutsEvent, OtherWorkout
     this.emitPlan(plan, emit, { workoutVariant: event.workoutVariant });
   }
 
+  /**
+   * Hearts go to the back end one at a time, in the order they were tapped: answers then come
+   * in that order too, and the cached plan (which each answer marks) ends as the back end holds it.
+   */
+  private inTapOrder(step: () => Promise<void>): Promise<void> {
+    const run = this.hearts.then(step);
+    this.hearts = run.catch(() => undefined);
+    return run;
+  }
+
   private async onFavourChange(
-    id: string,
-    favoured: boolean,
     send: () => Promise<NorvaResponse<void>>,
     emit: Emitter<OtherWorkoutsState>,
   ): Promise<void> {
+    if (this.isClosed) return;
     const answer = await send();
     if (!answer.isSuccess) {
       this.failureNotice.showActionFailed();
       return;
     }
-    const variant = this.state.workoutVariant;
-    let response = await this.workoutRepository.getMyWorkoutPlan({ variant });
-    // The repository marks only the plan of the variant last asked for: a plan the page fetched
-    // itself still shows the old heart, so it is read anew.
-    if (response.dataOrNull?.workouts.some((w) => w.id === id && w.favoured !== favoured)) {
-      response = await this.workoutRepository.fetchMyWorkoutPlan({ variant });
-    }
+    // The repository has marked every cached plan holding the workout, the page's own as well.
+    const response = await this.workoutRepository.getMyWorkoutPlan({ variant: this.state.workoutVariant });
     const plan = response.dataOrNull;
     if (!response.isSuccess || plan == null) return;
     this.emitPlan(plan, emit);
