@@ -12,6 +12,7 @@ import {
   OtherWorkoutsUnFavourWorkout,
   OtherWorkoutsUpdate,
   OtherWorkoutsVariantChanged,
+  OtherWorkoutsVariantChosen,
 } from './other_workouts_event';
 import { OtherWorkoutsState } from './other_workouts_state';
 
@@ -31,6 +32,7 @@ export interface FavouritesReloader {
 
 export interface WorkoutUpdates {
   readonly workoutUpdateStream: Observable<void>;
+  readonly variantChosenStream?: Observable<WorkoutVariant>;
 }
 
 /** Tells the user that a tap did not go through (the list itself stays as it was). */
@@ -59,7 +61,17 @@ export class OtherWorkoutsBloc extends BaseBloc<OtherWorkoutsEvent, OtherWorkout
     );
     this.on(OtherWorkoutsStarted, (_, emit) => this.onStarted(emit));
     this.on(OtherWorkoutsFullPageOpened, (_, emit) => this.onFullPageOpened(emit));
-    this.on(OtherWorkoutsVariantChanged, (event, emit) => this.onVariantChanged(event, emit));
+    const chosen = workoutMediator.variantChosenStream?.subscribe((variant) => {
+      if (!this.isClosed) this.add(new OtherWorkoutsVariantChosen(variant));
+    });
+    if (chosen !== undefined) this.subscriptions.push(chosen);
+    this.on(OtherWorkoutsVariantChanged, (event, emit) =>
+      this.onVariantChanged(event.workoutVariant, emit, () => this.failureNotice.showActionFailed()),
+    );
+    // Chosen on another screen: a failed load keeps the list, with nothing to tell here.
+    this.on(OtherWorkoutsVariantChosen, (event, emit) =>
+      this.onVariantChanged(event.workoutVariant, emit, () => undefined),
+    );
     this.on(OtherWorkoutsFavourWorkout, (event, emit) =>
       this.inTapOrder(() => this.onFavourChange(() => this.workoutRepository.favourWorkout(event.id), emit)),
     );
@@ -149,16 +161,17 @@ export class OtherWorkoutsBloc extends BaseBloc<OtherWorkoutsEvent, OtherWorkout
   }
 
   private async onVariantChanged(
-    event: OtherWorkoutsVariantChanged,
+    variant: WorkoutVariant,
     emit: Emitter<OtherWorkoutsState>,
+    onFailure: () => void,
   ): Promise<void> {
-    const response = await this.workoutRepository.getMyWorkoutPlan({ variant: event.workoutVariant });
+    const response = await this.workoutRepository.getMyWorkoutPlan({ variant });
     const plan = response.dataOrNull;
     if (!response.isSuccess || plan == null) {
-      this.failureNotice.showActionFailed();
+      onFailure();
       return;
     }
-    this.emitPlan(plan, emit, { workoutVariant: event.workoutVariant });
+    this.emitPlan(plan, emit, { workoutVariant: variant });
   }
 
   /**
