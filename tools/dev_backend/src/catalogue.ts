@@ -64,11 +64,14 @@ function titleCase(text: string): string {
     .join(' ');
 }
 
-function images(platform: string, picture: string): CatalogueImage[] {
-  return [
+// Pictures come in the two sets the app's mapping reads: the first brand's and the others'.
+const picturePlatforms = ['miravel', 'dunelo'] as const;
+
+function images(picture: string): CatalogueImage[] {
+  return picturePlatforms.flatMap((platform): CatalogueImage[] => [
     { key: 'workout', platform, src: `/media/${picture}.jpg` },
     { key: 'banner', platform, src: '/media/banner.jpg' },
-  ];
+  ]);
 }
 
 // A workout's length names the variant it belongs to, the way the favourites list tells variants apart.
@@ -120,7 +123,7 @@ function videoWorkout(platform: string, series: string, day: number, label: stri
     title: `${label} – Day ${day}`,
     subtitle: `${exercises.length} exercises`,
     length: workoutLength(platform, series),
-    images: images(platform, picture),
+    images: images(picture),
     exercises,
     workoutImgSrc: `/media/${picture}.jpg`,
   };
@@ -137,7 +140,7 @@ function meditations(): CatalogueWorkout[] {
       title: name,
       subtitle: `${tracks.length} tracks`,
       length: `00:00:${String(tracks.length * 4).padStart(2, '0')}`,
-      images: images('feature_meditation', 'meditation'),
+      images: images('meditation'),
       exercises: tracks.map((track, order) => ({
         id: `${id}.e${order + 1}`,
         title: `${name} ${order + 1}`,
