@@ -49,6 +49,12 @@ export class AudioBloc extends BaseBloc<AudioEvent, AudioState> {
   // Set by a close from the page or sign-out: the engine's "not playing" that
   // the stop causes must not turn the initial state into a pause.
   private closedByUser = false;
+  // Each play asked for and each close moves this on: a play that waited (for the engine to load or a
+  // track to seek) goes on only if nothing came after it.
+  private playTurn = 0;
+  private closedAtTurn = 0;
+  /** The track list being handed to the engine: a track tapped meanwhile waits for it. */
+  private tracksLoading: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly audioBlocMediator: AudioBlocMediator,
@@ -103,7 +109,9 @@ export class AudioBloc extends BaseBloc<AudioEvent, AudioState> {
 
   private async onStarted(event: AudioStarted): Promise<void> {
     const tracks = event.meditation.exercises.map((exercise) => audioTrackOf(event.meditation, exercise));
-    await this.engine.setTracks(tracks);
+    const loading = this.engine.setTracks(tracks);
+    this.tracksLoading = loading.catch(() => undefined);
+    await loading;
   }
 
   // Resumed and paused follow the engine's flag and only show it: were they to
@@ -125,11 +133,23 @@ export class AudioBloc extends BaseBloc<AudioEvent, AudioState> {
   }
 
   private async onTrackPlayed(event: AudioTrackPlayed, emit: Emitter<AudioState>): Promise<void> {
+    const turn = ++this.playTurn;
+    const current = () => turn === this.playTurn && !this.isClosed;
+    // A tap while the engine still loads the list (its module, on the web) plays once it is in.
+    await this.tracksLoading;
+    if (!current()) return;
     // An index from an older list (or a bad one) has nothing to play.
     if (!Number.isInteger(event.index) || event.index < 0 || event.index >= this.engine.trackCount) return;
     this.closedByUser = false;
     await this.engine.seek(0, event.index);
+    // Closed (or signed out) while the track loaded: the close wins.
+    if (!current()) return;
     await this.engine.play();
+    if (!current()) {
+      // A close that came while the play was on its way to the player stops what it started.
+      if (this.closedAtTurn > turn) await this.engine.stop();
+      return;
+    }
     const duration = this.durationMillis();
     if (duration !== undefined) emit(AudioState.playing(duration, millis(this.engine.position)));
   }
@@ -151,6 +171,7 @@ export class AudioBloc extends BaseBloc<AudioEvent, AudioState> {
   }
 
   private async onPlayerClosed(emit: Emitter<AudioState>): Promise<void> {
+    this.closedAtTurn = ++this.playTurn;
     this.closedByUser = true;
     await this.engine.stop();
     emit(AudioState.initial());
