@@ -245,6 +245,42 @@ describe('AudioBloc', () => {
     await bloc.close();
   });
 
+  it('a track that cannot load shows as failed, not as loading; a retry plays it again, next moves on, the last ends', async () => {
+    const { mediator, engine, bloc, finishes } = setUp();
+    bloc.add(AudioEvent.started(meditation(3)));
+    mediator.initializeAudio(1);
+    await flush();
+    engine.processing.next('loading');
+    engine.processing.next('failed');
+    await flush();
+    expect(bloc.state).toEqual(AudioState.failed());
+    expect(AudioStateExtension.isPlaying(bloc.state)).toBe(false);
+
+    engine.calls.length = 0;
+    bloc.add(AudioEvent.retried());
+    await flush();
+    await flush();
+    expect(engine.calls).toEqual(['seek(0, 1)', 'play']);
+
+    engine.processing.next('loading');
+    engine.processing.next('failed');
+    await flush();
+    engine.calls.length = 0;
+    bloc.add(AudioEvent.nextTrack());
+    await flush();
+    await flush();
+    expect(engine.calls).toEqual(['seek(0, 2)', 'play']);
+
+    engine.processing.next('loading');
+    engine.processing.next('failed');
+    await flush();
+    bloc.add(AudioEvent.nextTrack());
+    await flush();
+    expect(bloc.state).toEqual(AudioState.finish());
+    expect(finishes()).toBe(1);
+    await bloc.close();
+  });
+
   describe('a play still on its way', () => {
     /** The real lazy engine over a fake player module that loads, and seeks, when told. */
     function heldEngine() {

@@ -6,16 +6,19 @@ import type { ExerciseViewModel, WorkoutViewModel } from 'norva_view_models';
 import type { AudioBlocMediator } from '../../mediators/audio_bloc_mediator';
 import {
   AudioEvent,
+  AudioFailedTrack,
   AudioFinished,
+  AudioNextTrack,
   AudioPaused,
   AudioPlayerClosed,
   AudioProgressChanged,
   AudioResumed,
+  AudioRetried,
   AudioStarted,
   AudioToggled,
   AudioTrackPlayed,
 } from './audio_event';
-import { AudioPlaying, AudioState, AudioStateExtension } from './audio_state';
+import { AudioFailed, AudioPlaying, AudioState, AudioStateExtension } from './audio_state';
 
 export * from './audio_event';
 export * from './audio_state';
@@ -55,6 +58,8 @@ export class AudioBloc extends BaseBloc<AudioEvent, AudioState> {
   private closedAtTurn = 0;
   /** The track list being handed to the engine: a track tapped meanwhile waits for it. */
   private tracksLoading: Promise<void> = Promise.resolve();
+  /** The engine's current track, for a retry or the next track after a failure. */
+  private currentIndex = 0;
 
   constructor(
     private readonly audioBlocMediator: AudioBlocMediator,
@@ -71,9 +76,12 @@ export class AudioBloc extends BaseBloc<AudioEvent, AudioState> {
       engine.processingStateStream
         .pipe(
           distinctUntilChanged(),
-          filter((state) => state === 'completed'),
+          filter((state) => state === 'completed' || state === 'failed'),
         )
-        .subscribe(() => addIfOpen(AudioEvent.finished())),
+        .subscribe((state) => addIfOpen(state === 'failed' ? AudioEvent.failed() : AudioEvent.finished())),
+      engine.currentIndexStream.subscribe((index) => {
+        if (index !== undefined) this.currentIndex = index;
+      }),
       // Only moves within one loaded list are reported: a list that loads starts
       // on its first track without anyone having chosen it.
       engine.currentIndexStream
@@ -100,6 +108,22 @@ export class AudioBloc extends BaseBloc<AudioEvent, AudioState> {
     this.on(AudioToggled, (_, emit) => this.onToggled(emit));
     this.on(AudioFinished, (_, emit) => this.onFinished(emit));
     this.on(AudioPlayerClosed, (_, emit) => this.onPlayerClosed(emit));
+    this.on(AudioFailedTrack, (_, emit) => {
+      if (!this.closedByUser) emit(AudioState.failed());
+    });
+    this.on(AudioRetried, () => {
+      if (this.state instanceof AudioFailed) this.add(AudioEvent.trackPlayed(this.currentIndex));
+    });
+    this.on(AudioNextTrack, (_, emit) => {
+      if (!(this.state instanceof AudioFailed)) return;
+      const next = this.currentIndex + 1;
+      if (next < this.engine.trackCount) {
+        this.add(AudioEvent.trackPlayed(next));
+        return;
+      }
+      // The last track failed: the meditation is over, as after its end.
+      this.onFinished(emit);
+    });
   }
 
   private durationMillis(): number | undefined {
