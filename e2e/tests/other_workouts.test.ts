@@ -204,6 +204,38 @@ if (variants === null) {
     );
   });
 
+  test(`${brand}: the page's variant selector fits its card with every label whole, on a phone`, async () => {
+    await withSession(
+      suite.browser,
+      async ({ page }) => {
+        const other = await openHome(page);
+        await other.seeAll().click();
+        await other.pageCard(0).waitFor({ state: 'visible' });
+        const layout = await page.evaluate(() => {
+          const card = document.querySelector('[data-testid="other_workouts.content.root"]')!;
+          const bounds = card.getBoundingClientRect();
+          const parts = Array.from(
+            document.querySelectorAll('[data-testid^="other_workouts.content.selector"]'),
+          ).filter((part) => part.getBoundingClientRect().width > 0);
+          const outside = parts
+            .filter((part) => {
+              const r = part.getBoundingClientRect();
+              return r.left < bounds.left - 0.5 || r.right > bounds.right + 0.5;
+            })
+            .map((part) => part.getAttribute('data-testid'));
+          const cut = Array.from(card.querySelectorAll('[data-testid^="other_workouts.content.selector"] *'))
+            .filter((node) => node.childElementCount === 0 && (node.textContent ?? '') !== '')
+            .filter((node) => (node as HTMLElement).scrollWidth > (node as HTMLElement).clientWidth + 1)
+            .map((node) => node.textContent);
+          return { parts: parts.length, outside, cut };
+        });
+        assert.ok(layout.parts > 0, 'a selector is shown');
+        assert.deepEqual([layout.outside, layout.cut], [[], []]);
+      },
+      suite.token,
+    );
+  });
+
   test(`${brand}: a favour the back end refuses leaves the heart as it was and says so`, async () => {
     await withSession(
       suite.browser,

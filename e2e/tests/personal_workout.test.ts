@@ -323,3 +323,34 @@ test(`${brand}: the player holds one screen wake lock at most and lets it go on 
     suite.token,
   );
 });
+
+test(`${brand}: the video fills its frame, letterboxed on black, on a phone and on a desktop`, async () => {
+  await withSession(
+    suite.browser,
+    async ({ page }) => {
+      const workout = await openWorkout(page);
+      const fit = () =>
+        page.evaluate(() => {
+          const video = document.querySelector('video')!;
+          const frame = document.querySelector('[data-testid="video_player.playing"]')!;
+          const [v, f] = [video.getBoundingClientRect(), frame.getBoundingClientRect()];
+          const style = getComputedStyle(video);
+          return {
+            fills: Math.abs(v.width - f.width) < 1.5 && Math.abs(v.height - f.height) < 1.5 && f.width > 200,
+            fit: style.objectFit,
+            background: style.backgroundColor,
+          };
+        });
+      const expected = { fills: true, fit: 'contain', background: 'rgb(0, 0, 0)' };
+      assert.deepEqual(await fit(), expected);
+      await page.setViewportSize({ width: 1280, height: 720 });
+      await workout.playing().waitFor({ state: 'visible' });
+      await page.waitForFunction(() => {
+        const frame = document.querySelector('[data-testid="video_player.playing"]');
+        return frame !== null && frame.getBoundingClientRect().width > 500;
+      });
+      assert.deepEqual(await fit(), expected);
+    },
+    suite.token,
+  );
+});
