@@ -31,8 +31,9 @@ const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite();
 const email = `journey.${brand}@example.com`;
 const password = 'journey-pass-1';
-// Every seeded plan day has five clips of three seconds.
+// Every seeded plan day has five clips of three seconds; a challenge day has four.
 const exerciseCount = 5;
+const challengeExerciseCount = 4;
 
 /** The shown back button of whichever page is on top. */
 const backButton = (page: Page) =>
@@ -145,7 +146,7 @@ test(`${brand}: a new user's journey from the welcome page through every tab to 
     await days.openWorkout().click();
     const challenge = new ChallengeWorkoutPage(page);
     await challenge.title().filter({ hasText: 'Abs | Day 1' }).waitFor({ state: 'visible' });
-    await challenge.exercise(exerciseCount - 1).click();
+    await challenge.exercise(challengeExerciseCount - 1).click();
     await workout.nextByControls();
     await challenge.complete().waitFor({ state: 'visible', timeout: 20_000 });
     // The user read after the completion publishes new progress, on which the day selector reads
