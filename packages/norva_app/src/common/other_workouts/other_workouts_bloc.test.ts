@@ -108,14 +108,14 @@ describe('OtherWorkoutsBloc started (home card)', () => {
     expect(bloc.state.imageSrc).toBe('assets/images/workout/tervano_abs.jpg');
   });
 
-  it('emits nothing for an empty first page, and keeps shown cards when a later page is empty', async () => {
+  it("ends the recommended workout's shimmer on an empty first page, and keeps shown cards when a later page is empty", async () => {
     const pages = [planOf(0), planOf(2), planOf(0)];
     const { repository } = fakeRepository({ fetchMyWorkoutPlanPage: async () => ok(pages.shift()!) });
     const bloc = makeBloc(repository);
-    const initial = bloc.state;
     bloc.add(OtherWorkoutsEvent.started());
     await flush();
-    expect(bloc.state).toBe(initial);
+    expect(bloc.state).toMatchObject({ status: Status.success, loadFailed: false, otherWorkouts: [] });
+    expect(bloc.state.imageSrc).not.toBe('');
 
     bloc.add(OtherWorkoutsEvent.started());
     await flush();

@@ -135,13 +135,15 @@ export class OtherWorkoutsBloc extends BaseBloc<OtherWorkoutsEvent, OtherWorkout
       return;
     }
     const workouts = page.workouts.slice(0, homeCardLimit).map((w) => this.viewModel(w));
-    // An empty first page emits nothing: the home shows no card, or keeps the one it shows.
-    if (workouts.length === 0) return;
+    // An empty first page keeps what is shown. With nothing shown yet it still ends the wait: the
+    // home's recommended workout (the day's start) reads this state and would shimmer for good.
+    if (workouts.length === 0 && this.state.status === Status.success) return;
     emit(
       this.state.copyWith({
         otherWorkouts: workouts,
         workoutVariant: variant,
-        imageSrc: workouts[0]!.imageSrc,
+        // Without a workout, the picture a workout without one gets.
+        imageSrc: workouts[0]?.imageSrc ?? this.workoutsUtil.imageAsset(''),
         toggleOptions: WorkoutVariantUtil.getToggleOptions(),
         status: Status.success,
         loadFailed: false,
