@@ -284,7 +284,8 @@ for (const { operation, mode } of playerCases) {
     }
 
     await failNext(operation, injected(mode));
-    for (let number = 1; number <= 4; number += 1) {
+    // Five exercises a plan day.
+    for (let number = 1; number <= 5; number += 1) {
       await workout.waitForExercise(number);
       await workout.nextByControls();
       // A toast lasts two seconds: look for it right after the report it is about.

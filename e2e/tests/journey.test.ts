@@ -31,8 +31,9 @@ const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite();
 const email = `journey.${brand}@example.com`;
 const password = 'journey-pass-1';
-// Every seeded workout has four clips of three seconds.
-const exerciseCount = 4;
+// Every seeded plan day has five clips of three seconds; a challenge day has four.
+const exerciseCount = 5;
+const challengeExerciseCount = 4;
 
 /** The shown back button of whichever page is on top. */
 const backButton = (page: Page) =>
@@ -130,11 +131,11 @@ test(`${brand}: a new user's journey from the welcome page through every tab to 
     if (brand === 'miravel') {
       assert.equal(await other.card().count(), 0, 'the first brand offers no other workouts');
     } else {
-      // Opened from the home card, the workout plays from the cached plan and completes nothing.
+      // Opened from the home card, the workout reads its variant's plan (unless cached) and completes nothing.
       await other.cardWorkout(0).click();
       await workout.root().waitFor({ state: 'visible', timeout: 20_000 });
       await workout.waitForExercise(1);
-      await requests.expect('other workout', {});
+      await requests.expect('other workout', { GetPlan: [0, 1] });
       await backButton(page).click();
       await home.root().waitFor({ state: 'visible' });
     }
@@ -150,7 +151,7 @@ test(`${brand}: a new user's journey from the welcome page through every tab to 
     await days.openWorkout().click();
     const challenge = new ChallengeWorkoutPage(page);
     await challenge.title().filter({ hasText: 'Abs | Day 1' }).waitFor({ state: 'visible' });
-    await challenge.exercise(exerciseCount - 1).click();
+    await challenge.exercise(challengeExerciseCount - 1).click();
     await workout.nextByControls();
     await challenge.complete().waitFor({ state: 'visible', timeout: 20_000 });
     // The user is read before the completion and after it. The day selector reads its plan again

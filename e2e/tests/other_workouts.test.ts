@@ -1,18 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { AppPage } from '../pages/app_page';
 import { HomePage, OtherWorkoutsPages, PersonalWorkoutPageObject } from '../pages/home_pages';
-import { e2eEnvironment } from '../support/environment';
+import { PersonalWorkoutPage } from '../pages/personal_workout_pages';
+import { byTestId, e2eEnvironment } from '../support/environment';
 import {
   clearRequests,
   e2eSuite,
   failNext,
+  loggedRequests,
   ownErrors,
   requestedOperations,
   withSession,
+  type LoggedRequest,
 } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
@@ -21,9 +24,21 @@ const suite = e2eSuite({ signIn: true });
 /** Each brand's default variant and the one the test switches to, with their labels. */
 const variants = {
   miravel: null,
-  dunelo: { first: '15 min', second: { value: 'duneloThirty', index: 1, label: '30 min' } },
-  quorell: { first: '15 min', second: { value: 'quorellThirty', index: 1, label: '30 min' } },
-  tervano: { first: 'Basics', second: { value: 'tervanoTonedLegs', index: 1, label: 'Legs' } },
+  dunelo: {
+    first: '15 min',
+    firstWire: 'dunelo_fifteen',
+    second: { value: 'duneloThirty', wire: 'dunelo_thirty', index: 1, label: '30 min' },
+  },
+  quorell: {
+    first: '15 min',
+    firstWire: 'quorell_fifteen',
+    second: { value: 'quorellThirty', wire: 'quorell_thirty', index: 1, label: '30 min' },
+  },
+  tervano: {
+    first: 'Basics',
+    firstWire: 'tervano_master_basics',
+    second: { value: 'tervanoTonedLegs', wire: 'tervano_toned_legs', index: 1, label: 'Legs' },
+  },
 }[brand];
 // The home card chooses by drop-down for the second and fourth brands, the page for the fourth only.
 const cardUsesDropDown = brand === 'dunelo' || brand === 'tervano';
@@ -33,6 +48,45 @@ async function openHome(page: Page): Promise<OtherWorkoutsPages> {
   await new AppPage(page, baseUrl).open();
   await new HomePage(page).root().waitFor({ state: 'visible', timeout: 20_000 });
   return new OtherWorkoutsPages(page);
+}
+
+/** The day a card's title names ("Class 3 | …"). */
+async function dayOf(title: Locator): Promise<number> {
+  const text = await title.innerText();
+  const day = /Class (\d+)/.exec(text)?.[1];
+  assert.ok(day !== undefined, `a day in "${text}"`);
+  return Number(day);
+}
+
+/**
+ * The player plays the card's workout: its day's exercises, and the heart and the exercise
+ * report carry that workout's ids (the dev back end names them platform.variant.dDay).
+ */
+async function assertPlays(page: Page, day: number, variantWire: string): Promise<void> {
+  const workout = new PersonalWorkoutPage(page);
+  await workout.waitForExercise(1);
+  await page
+    .locator(byTestId('playlist.description.subtitle'))
+    .filter({ hasText: new RegExp(`, day ${day}$`) })
+    .waitFor({ state: 'visible' });
+  const workoutId = `${brand}.${variantWire}.d${day}`;
+  await clearRequests();
+  const was = await workout.heart().getAttribute('aria-pressed');
+  await workout.heart().click();
+  await page
+    .locator(`${byTestId('playlist.description.heart')}[aria-pressed="${String(was !== 'true')}"]`)
+    .waitFor({ state: 'visible' });
+  await workout.nextByControls();
+  await workout.waitForExercise(2);
+  let sent: LoggedRequest[] = [];
+  for (let look = 0; look < 50 && !sent.some((r) => r.operationName === 'NewActivity'); look++) {
+    if (look > 0) await new Promise((resolve) => setTimeout(resolve, 100));
+    sent = await loggedRequests();
+  }
+  const favour = sent.find((r) => /^(FavourWorkout|unfavourWorkout)$/.test(r.operationName));
+  const activity = sent.find((r) => r.operationName === 'NewActivity');
+  assert.equal(favour?.variables.workoutId, workoutId);
+  assert.equal(activity?.variables.exerciseId, `${workoutId}.e1`, JSON.stringify(activity?.variables));
 }
 
 async function labelIs(locator: ReturnType<OtherWorkoutsPages['cardWorkoutLabel']>, text: string) {
@@ -69,8 +123,11 @@ if (variants === null) {
         }
         await labelIs(other.cardWorkoutLabel(0), variants.second.label);
 
-        await other.cardWorkout(0).click();
+        // The last card of the row, so that a rule counting from the row's start shows.
+        const day = await dayOf(other.cardWorkoutTitle(2));
+        await other.cardWorkout(2).click();
         await new PersonalWorkoutPageObject(page).root().waitFor({ state: 'visible' });
+        await assertPlays(page, day, variants.second.wire);
         assert.deepEqual(ownErrors(errors), []);
       },
       suite.token,
@@ -113,6 +170,67 @@ if (variants === null) {
           String(operations),
         );
         assert.deepEqual(ownErrors(errors), []);
+      },
+      suite.token,
+    );
+  });
+
+  test(`${brand}: a card on the full page opens the workout it shows, of the page's variant`, async () => {
+    await withSession(
+      suite.browser,
+      async ({ page, errors }) => {
+        const other = await openHome(page);
+        // The home card on another variant: the page keeps its own.
+        if (cardUsesDropDown) {
+          await other.cardDropDown().click();
+          await other.cardDropDownEntry(variants.second.value).click();
+        } else {
+          await other.cardToggleOption(variants.second.index).click();
+        }
+        await labelIs(other.cardWorkoutLabel(0), variants.second.label);
+        await other.seeAll().click();
+        await other.pageCard(2).waitFor({ state: 'visible' });
+        await other
+          .pageCard(2)
+          .locator('[data-testid$=".label"]')
+          .filter({ hasText: new RegExp(`^${variants.first}$`) })
+          .waitFor({ state: 'visible' });
+        const day = await dayOf(other.pageCard(2).locator('[data-testid$=".title"]'));
+        await other.pageCard(2).click();
+        await assertPlays(page, day, variants.firstWire);
+        assert.deepEqual(ownErrors(errors), []);
+      },
+      suite.token,
+    );
+  });
+
+  test(`${brand}: the page's variant selector fits its card with every label whole, on a phone`, async () => {
+    await withSession(
+      suite.browser,
+      async ({ page }) => {
+        const other = await openHome(page);
+        await other.seeAll().click();
+        await other.pageCard(0).waitFor({ state: 'visible' });
+        const layout = await page.evaluate(() => {
+          const card = document.querySelector('[data-testid="other_workouts.content.root"]')!;
+          const bounds = card.getBoundingClientRect();
+          const parts = Array.from(
+            document.querySelectorAll('[data-testid^="other_workouts.content.selector"]'),
+          ).filter((part) => part.getBoundingClientRect().width > 0);
+          const outside = parts
+            .filter((part) => {
+              const r = part.getBoundingClientRect();
+              return r.left < bounds.left - 0.5 || r.right > bounds.right + 0.5;
+            })
+            .map((part) => part.getAttribute('data-testid'));
+          const cut = Array.from(card.querySelectorAll('[data-testid^="other_workouts.content.selector"] *'))
+            .filter((node) => node.childElementCount === 0 && (node.textContent ?? '') !== '')
+            .filter((node) => (node as HTMLElement).scrollWidth > (node as HTMLElement).clientWidth + 1)
+            .map((node) => node.textContent);
+          return { parts: parts.length, outside, cut };
+        });
+        assert.ok(layout.parts > 0, 'a selector is shown');
+        assert.deepEqual([layout.outside, layout.cut], [[], []]);
       },
       suite.token,
     );

@@ -17,8 +17,8 @@ import {
 } from '../support/session';
 
 const { brand, baseUrl } = e2eEnvironment();
-// Every seeded workout has four clips of three seconds.
-const exerciseCount = 4;
+// Every seeded plan day has five clips of three seconds.
+const exerciseCount = 5;
 const suite = e2eSuite({ signIn: true });
 
 /** How often each operation reached the back end, once the log holds at least `expected` of them. */
@@ -75,8 +75,10 @@ test(`${brand}: a day's workout plays through to the congratulations page, repor
       if (brand === 'miravel') await page.getByText('Description', { exact: true }).click();
       await workout.waitForExercise(3);
 
-      await workout.nextByControls();
-      await workout.waitForExercise(4);
+      for (let number = 4; number <= exerciseCount; number += 1) {
+        await workout.nextByControls();
+        await workout.waitForExercise(number);
+      }
       await workout.nextByControls();
 
       const congratulations = new CongratulationsPage(page);
@@ -225,15 +227,54 @@ if (brand !== 'miravel') {
       suite.browser,
       async ({ page }) => {
         const workout = await openWorkout(page);
+        const videoTime = () => page.$eval('video', (video) => (video as HTMLVideoElement).currentTime);
+        /** The picture on the page goes on from `from`: its own clock runs past it. */
+        const advancesFrom = (from: number) =>
+          page.waitForFunction(
+            (was) => {
+              const video = document.querySelector('video');
+              return video !== null && !video.paused && video.currentTime > was + 0.4;
+            },
+            from,
+            { timeout: 5_000 },
+          );
+        await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3);
+        const entered = await videoTime();
+        const firstClip = await page.$eval('video', (video) => (video as HTMLVideoElement).currentSrc);
         await workout.fullscreen().click();
         await workout.descriptionTitle().waitFor({ state: 'detached' });
         await workout.playing().waitFor({ state: 'visible' });
+        // Full screen keeps the place: no fresh start at 0:00, no standing still.
+        assert.ok((await videoTime()) >= entered - 0.3, 'full screen goes on where the video was');
+        await advancesFrom(entered);
+        // The clip runs to its end in full screen, and the player moves on by itself.
+        await workout.finished().waitFor({ state: 'visible', timeout: 10_000 });
+        const ended = await page.$eval('video', (video) => {
+          const v = video as HTMLVideoElement;
+          return [v.currentSrc, v.currentTime >= v.duration - 0.3] as const;
+        });
+        assert.deepEqual(ended, [firstClip, true], 'the finished view comes at the end of the same clip');
+        // The next exercise's clip (full screen shows no titles).
+        await page.waitForFunction(
+          (clip) => {
+            const video = document.querySelector('video');
+            return video !== null && video.currentSrc !== '' && video.currentSrc !== clip;
+          },
+          firstClip,
+          { timeout: 15_000 },
+        );
+        await workout.playing().waitFor({ state: 'visible', timeout: 15_000 });
+        await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3);
+        const left = await videoTime();
         await workout.fullscreen().click();
         await workout.descriptionTitle().waitFor({ state: 'visible' });
+        await workout.waitForExercise(2);
+        assert.ok((await videoTime()) >= left - 0.3, 'leaving full screen goes on where the video was');
+        await advancesFrom(left);
 
         await workout.fullscreen().click();
         await workout.descriptionTitle().waitFor({ state: 'detached' });
-        for (let number = 1; number <= exerciseCount; number += 1) await workout.nextByControls();
+        for (let number = 2; number <= exerciseCount; number += 1) await workout.nextByControls();
         const congratulations = new CongratulationsPage(page);
         await congratulations.root().waitFor({ state: 'visible', timeout: 15_000 });
         await congratulations.repeat().click();
@@ -245,3 +286,115 @@ if (brand !== 'miravel') {
     );
   });
 }
+
+const fakeWakeLock = `
+(() => {
+  const locks = { requests: 0, releases: 0, held: 0, mostHeld: 0 };
+  window.__wakeLocks = locks;
+  const request = () =>
+    new Promise((resolve) => {
+      locks.requests += 1;
+      setTimeout(() => {
+        locks.held += 1;
+        locks.mostHeld = Math.max(locks.mostHeld, locks.held);
+        let released = false;
+        const sentinel = new EventTarget();
+        sentinel.type = 'screen';
+        Object.defineProperty(sentinel, 'released', { get: () => released });
+        sentinel.release = async () => {
+          if (released) return;
+          released = true;
+          locks.held -= 1;
+          locks.releases += 1;
+          sentinel.dispatchEvent(new Event('release'));
+        };
+        resolve(sentinel);
+      }, 400);
+    });
+  if (typeof WakeLock !== 'undefined') WakeLock.prototype.request = request;
+  else Object.defineProperty(Navigator.prototype, 'wakeLock', { get: () => ({ request }), configurable: true });
+})();
+`;
+
+/** The shown back button of the workout page (the first brand's own, else the title bar's). */
+const pageBack = (page: Page) =>
+  page
+    .locator('[data-testid$="title-bar.back"], [data-testid="personal_workout.back"]')
+    .locator('visible=true')
+    .first();
+
+test(`${brand}: the player holds one screen wake lock at most and lets it go on leaving, also mid-request`, async () => {
+  await withSession(
+    suite.browser,
+    async ({ page }) => {
+      // Headless Chromium grants no real screen lock: a stand-in of the browser's API counts them,
+      // each request answered a little later, as a real one is. (Text, not a function: the test's
+      // compiler would wrap a function's inner functions in a helper the page does not have.)
+      await page.addInitScript({ content: fakeWakeLock });
+      type Locks = { requests: number; releases: number; held: number; mostHeld: number };
+      const locks = () => page.evaluate(() => (window as unknown as { __wakeLocks: Locks }).__wakeLocks);
+
+      const workout = await openWorkout(page);
+      for (let number = 1; number <= 3; number += 1) {
+        await workout.waitForExercise(number);
+        await workout.nextByControls();
+      }
+      await workout.waitForExercise(4);
+      await page.waitForFunction(() => (window as unknown as { __wakeLocks: Locks }).__wakeLocks.held > 0);
+      await pageBack(page).click();
+      await new HomePage(page).root().waitFor({ state: 'visible' });
+      await page.waitForFunction(() => (window as unknown as { __wakeLocks: Locks }).__wakeLocks.held === 0);
+      const afterVisit = await locks();
+      assert.equal(afterVisit.mostHeld, 1, JSON.stringify(afterVisit));
+      assert.equal(afterVisit.releases, afterVisit.requests, JSON.stringify(afterVisit));
+
+      // Leaving while the page's request is still unanswered.
+      const home = new HomePage(page);
+      await (brand === 'miravel' ? home.startMv() : home.recommended()).click();
+      await workout.root().waitFor({ state: 'visible' });
+      await page.waitForFunction(
+        (before) => (window as unknown as { __wakeLocks: Locks }).__wakeLocks.requests > before,
+        afterVisit.requests,
+      );
+      await pageBack(page).click();
+      await home.root().waitFor({ state: 'visible' });
+      await page.waitForFunction(() => {
+        const now = (window as unknown as { __wakeLocks: Locks }).__wakeLocks;
+        return now.requests === now.releases && now.held === 0;
+      });
+      assert.equal((await locks()).mostHeld, 1);
+    },
+    suite.token,
+  );
+});
+
+test(`${brand}: the video fills its frame, letterboxed on black, on a phone and on a desktop`, async () => {
+  await withSession(
+    suite.browser,
+    async ({ page }) => {
+      const workout = await openWorkout(page);
+      const fit = () =>
+        page.evaluate(() => {
+          const video = document.querySelector('video')!;
+          const frame = document.querySelector('[data-testid="video_player.playing"]')!;
+          const [v, f] = [video.getBoundingClientRect(), frame.getBoundingClientRect()];
+          const style = getComputedStyle(video);
+          return {
+            fills: Math.abs(v.width - f.width) < 1.5 && Math.abs(v.height - f.height) < 1.5 && f.width > 200,
+            fit: style.objectFit,
+            background: style.backgroundColor,
+          };
+        });
+      const expected = { fills: true, fit: 'contain', background: 'rgb(0, 0, 0)' };
+      assert.deepEqual(await fit(), expected);
+      await page.setViewportSize({ width: 1280, height: 720 });
+      await workout.playing().waitFor({ state: 'visible' });
+      await page.waitForFunction(() => {
+        const frame = document.querySelector('[data-testid="video_player.playing"]');
+        return frame !== null && frame.getBoundingClientRect().width > 500;
+      });
+      assert.deepEqual(await fit(), expected);
+    },
+    suite.token,
+  );
+});

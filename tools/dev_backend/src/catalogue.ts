@@ -53,6 +53,8 @@ export const variantsByBrand: Readonly<Record<BrandPlatform, readonly string[]>>
 const clipCount = 4;
 const personalDays = 7;
 const challengeDays = 30;
+// A personal plan's day has five exercises, as the home's classes count them; other series keep four.
+const exercisesPerPlanDay = 5;
 const exercisesPerWorkout = 4;
 
 function titleCase(text: string): string {
@@ -62,11 +64,14 @@ function titleCase(text: string): string {
     .join(' ');
 }
 
-function images(platform: string, picture: string): CatalogueImage[] {
-  return [
+// Pictures come in the two sets the app's mapping reads: the first brand's and the others'.
+const picturePlatforms = ['miravel', 'dunelo'] as const;
+
+function images(picture: string): CatalogueImage[] {
+  return picturePlatforms.flatMap((platform): CatalogueImage[] => [
     { key: 'workout', platform, src: `/media/${picture}.jpg` },
     { key: 'banner', platform, src: '/media/banner.jpg' },
-  ];
+  ]);
 }
 
 // A workout's length names the variant it belongs to, the way the favourites list tells variants apart.
@@ -96,7 +101,9 @@ function workoutLength(platform: string, series: string): string {
 
 function videoWorkout(platform: string, series: string, day: number, label: string): CatalogueWorkout {
   const id = `${platform}.${series}.d${day}`;
-  const exercises = Array.from({ length: exercisesPerWorkout }, (_, index): CatalogueExercise => {
+  const isPlanDay = (brandPlatforms as readonly string[]).includes(platform);
+  const count = isPlanDay ? exercisesPerPlanDay : exercisesPerWorkout;
+  const exercises = Array.from({ length: count }, (_, index): CatalogueExercise => {
     const clip = ((day + index) % clipCount) + 1;
     return {
       id: `${id}.e${index + 1}`,
@@ -116,7 +123,7 @@ function videoWorkout(platform: string, series: string, day: number, label: stri
     title: `${label} – Day ${day}`,
     subtitle: `${exercises.length} exercises`,
     length: workoutLength(platform, series),
-    images: images(platform, picture),
+    images: images(picture),
     exercises,
     workoutImgSrc: `/media/${picture}.jpg`,
   };
@@ -133,7 +140,7 @@ function meditations(): CatalogueWorkout[] {
       title: name,
       subtitle: `${tracks.length} tracks`,
       length: `00:00:${String(tracks.length * 4).padStart(2, '0')}`,
-      images: images('feature_meditation', 'meditation'),
+      images: images('meditation'),
       exercises: tracks.map((track, order) => ({
         id: `${id}.e${order + 1}`,
         title: `${name} ${order + 1}`,

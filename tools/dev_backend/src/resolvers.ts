@@ -125,17 +125,19 @@ function getMyWorkoutPlan(args: Args, context: RequestContext) {
   const variant = optionalText(args, 'variant');
   if (faultApplies(context.faults, 'emptyPlan', platform)) return { workouts: [] };
   const series = context.store.planFor(user, platform, variant);
-  const pageNr = args.pageNr;
   let workouts: CatalogueWorkout[];
-  if (typeof pageNr === 'number') {
-    if (pageNr < 1) throw new DomainError('pageNr must be at least 1');
-    workouts = series.slice((pageNr - 1) * pageSize, pageNr * pageSize);
-  } else if (platform === 'feature_meditation') {
+  if (platform === 'feature_meditation') {
     workouts = series;
   } else {
     // The unlocked days, newest first: entry k is the day k days before today.
     const unlocked = Math.min(series.length, Math.max(1, user.unlockedDays.get(platform) ?? 1));
     workouts = series.slice(0, unlocked).reverse();
+  }
+  // A page is a slice of the same list, in the same order.
+  const pageNr = args.pageNr;
+  if (typeof pageNr === 'number') {
+    if (pageNr < 1) throw new DomainError('pageNr must be at least 1');
+    workouts = workouts.slice((pageNr - 1) * pageSize, pageNr * pageSize);
   }
   return { workouts: workouts.map((workout) => workoutView(context, user, workout)) };
 }

@@ -444,8 +444,12 @@ describe('seeded content', () => {
     ['tervano', 'tervano_abs_blast'],
   ])('has a plan of several days with several clips for %s %s', async (platform, variant) => {
     const workouts = await plan({ platform, variant, pageNr: 1 });
-    expect(workouts.length).toBeGreaterThan(3);
-    expect(workouts[0]?.exercises.length).toBeGreaterThan(2);
+    const days = workouts.map((w) => w.day);
+    // The unlocked days, newest first, like the full plan.
+    expect(days.length).toBeGreaterThan(0);
+    expect(days).toEqual(Array.from({ length: days.length }, (_, i) => days.length - i));
+    // Five exercises a day, as the home's classes count them.
+    expect(workouts.every((w) => w.exercises.length === 5)).toBe(true);
     expect(workouts[0]?.exercises[0]?.sources[0]).toMatch(/\/media\/exercise_\d\.mp4$/);
   });
 
@@ -456,8 +460,12 @@ describe('seeded content', () => {
     expect((await setPlan({ ...account, days: 150 })).status).toBe(200);
     const days = (await plan({})).map((w) => w.day);
     expect([days.length, days[0], days.at(-1)]).toEqual([150, 150, 1]);
+    // Pages are slices of the full plan, newest first like it.
+    expect((await plan({ variant: 'tervano_advanced', pageNr: 1 })).map((w) => w.day)).toEqual([
+      150, 149, 148, 147, 146, 145, 144, 143, 142, 141,
+    ]);
     expect((await plan({ variant: 'tervano_advanced', pageNr: 15 })).map((w) => w.day)).toEqual([
-      141, 142, 143, 144, 145, 146, 147, 148, 149, 150,
+      10, 9, 8, 7, 6, 5, 4, 3, 2, 1,
     ]);
     expect((await setPlan({ ...account, days: 20, unlockedDays: 12 })).status).toBe(200);
     expect((await plan({})).map((w) => w.day)).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);

@@ -11,7 +11,8 @@ export interface AudioTrack {
 }
 
 /** Where the engine stands with its track list. `completed` only once the last track has ended. */
-export type AudioProcessingState = 'idle' | 'loading' | 'ready' | 'completed';
+/** `failed`: the current track's file could not be loaded or played; a seek to it loads it again. */
+export type AudioProcessingState = 'idle' | 'loading' | 'ready' | 'completed' | 'failed';
 
 /**
  * The app-wide audio player as the audio state holder sees it: a list of

@@ -64,6 +64,25 @@ describe('ExpoAudioEngine', () => {
     expect(processing.filter((state) => state === 'completed')).toHaveLength(1);
   });
 
+  it('reports a track whose file cannot load as failed at once, plays nothing, and loads it anew on a seek', async () => {
+    const { engine, player, processing } = setUp();
+    await engine.setTracks(tracks);
+    const seeking = engine.seek(0, 1);
+    player.emitStatus({ isLoaded: false, playing: false, error: 'Playback error (code 4)' });
+    await seeking;
+    expect(processing.at(-1)).toBe('failed');
+    player.play.mockClear();
+    await engine.play();
+    expect(player.play).not.toHaveBeenCalled();
+
+    player.replace.mockClear();
+    const retry = engine.seek(0, 1);
+    expect(player.replace).toHaveBeenCalledWith({ uri: 'http://127.0.0.1/media/t1.mp3' });
+    player.emitStatus({ duration: 60, isLoaded: true, error: null });
+    await retry;
+    expect(processing.at(-1)).toBe('ready');
+  });
+
   it('waits for a newly chosen track to load so that its length is known', async () => {
     const { engine, player } = setUp();
     await engine.setTracks(tracks);

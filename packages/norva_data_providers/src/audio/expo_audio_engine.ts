@@ -74,7 +74,7 @@ export class ExpoAudioEngine implements AudioEngine {
 
   async seek(positionMicros: number, index: number): Promise<void> {
     if (!Number.isInteger(index) || index < 0 || index >= this.tracks.length) return;
-    if (index !== this.index) {
+    if (index !== this.index || this.processing.value === 'failed') {
       this.load(index);
       await this.untilLoaded();
     } else if (this.processing.value === 'completed') {
@@ -86,7 +86,7 @@ export class ExpoAudioEngine implements AudioEngine {
 
   async play(): Promise<void> {
     const track = this.index === undefined ? undefined : this.tracks[this.index];
-    if (track === undefined) return;
+    if (track === undefined || this.processing.value === 'failed') return;
     if (this.processing.value === 'idle') this.processing.next('ready');
     this.showOnLockScreen(track);
     this.player.play();
@@ -157,6 +157,13 @@ export class ExpoAudioEngine implements AudioEngine {
 
   private onStatus(status: AudioStatus): void {
     this.lastStatus = status;
+    if (status.error != null && status.error !== '') {
+      // A file that cannot load never reports a length: nobody waits for it.
+      for (const done of [...this.loadWaiters]) done();
+      this.playing.next(false);
+      this.processing.next('failed');
+      return;
+    }
     if (status.didJustFinish) {
       if (!this.endHandled) {
         this.endHandled = true;

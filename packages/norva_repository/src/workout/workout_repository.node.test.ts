@@ -96,32 +96,30 @@ describe('WorkoutRepository plans', () => {
 });
 
 describe('WorkoutRepository favourites', () => {
-  it('marks the workout in the plan of the last variant only', async () => {
+  it('marks the workout in every cached plan that holds it, and leaves the others as they were', async () => {
     const { workoutRepository } = await signedInApp();
-    await workoutRepository.fetchMyWorkoutPlan();
-    const plan = (await workoutRepository.getMyWorkoutPlan({ variant: 'duneloFifteen' })).dataOrNull!;
-    const target = plan.workouts[1];
+    const personal = (await workoutRepository.fetchMyWorkoutPlan()).dataOrNull!;
+    const fifteen = (await workoutRepository.getMyWorkoutPlan({ variant: 'duneloFifteen' })).dataOrNull!;
+    // The day's workout: asked for last is another variant, yet its heart must hold.
+    await workoutRepository.getMyWorkoutPlan({ variant: 'duneloThirty' });
+    const day = personal.workouts[1];
+    const other = fifteen.workouts[1];
 
-    expect((await workoutRepository.favourWorkout(target.id)).isSuccess).toBe(true);
-    const patched = (await workoutRepository.getMyWorkoutPlan({ variant: 'duneloFifteen' })).dataOrNull!;
-    expect(patched.workouts.map((w) => w.favoured)).toEqual(
-      plan.workouts.map((w) => w.id === target.id || w.favoured),
+    expect((await workoutRepository.favourWorkout(day.id)).isSuccess).toBe(true);
+    expect((await workoutRepository.favourWorkout(other.id)).isSuccess).toBe(true);
+    const personalNow = (await workoutRepository.getMyPersonalWorkoutPlan()).dataOrNull!;
+    const fifteenNow = (await workoutRepository.getMyWorkoutPlan({ variant: 'duneloFifteen' })).dataOrNull!;
+    expect(personalNow.workouts.map((w) => w.favoured)).toEqual(
+      personal.workouts.map((w) => w.id === day.id || w.favoured),
     );
-    expect(patched.workouts[1].copyWith({ favoured: target.favoured }).equals(target)).toBe(true);
+    expect(fifteenNow.workouts.map((w) => w.favoured)).toEqual(
+      fifteen.workouts.map((w) => w.id === other.id || w.favoured),
+    );
+    expect(personalNow.workouts[1].copyWith({ favoured: day.favoured }).equals(day)).toBe(true);
 
-    await workoutRepository.unFavourWorkout(target.id);
-    const unpatched = (await workoutRepository.getMyWorkoutPlan({ variant: 'duneloFifteen' })).dataOrNull!;
-    expect(unpatched.workouts[1].favoured).toBe(false);
-    expect(await planRequests()).toEqual([null, 'dunelo_fifteen']);
-  });
-
-  it('sends the request but changes no cache when no variant was ever asked for', async () => {
-    const { workoutRepository } = await signedInApp();
-    const plan = (await workoutRepository.getMyWorkoutPlan()).dataOrNull!;
-    await workoutRepository.favourWorkout(plan.workouts[0].id);
-
-    expect((await workoutRepository.getMyWorkoutPlan()).dataOrNull).toBe(plan);
-    expect(await backEnd.requests('FavourWorkout')).toHaveLength(1);
+    await workoutRepository.unFavourWorkout(day.id);
+    expect((await workoutRepository.getMyPersonalWorkoutPlan()).dataOrNull!.workouts[1].favoured).toBe(false);
+    expect(await planRequests()).toEqual([null, 'dunelo_fifteen', 'dunelo_thirty']);
   });
 
   it('leaves the plan as it was when the back end refuses', async () => {

@@ -177,14 +177,26 @@ export class WorkoutRepository extends Disposable {
     super.onDispose();
   }
 
-  /** Only the plan of the last variant is patched; nothing is published. */
+  /**
+   * Every cached plan holding the workout is patched, whichever screen read it (the day's workout
+   * reads the plan without variant, the other workouts a variant's); nothing is published.
+   */
   private markFavoured(workoutId: string, favoured: boolean): void {
-    if (this.lastVariant === undefined) return;
-    const plan = this.plansByVariant.get(this.lastVariant);
-    if (plan === undefined) return;
-    const workouts = plan.workouts.map((workout) =>
-      workout.id === workoutId ? workout.copyWith({ favoured }) : workout,
-    );
-    this.plansByVariant.set(this.lastVariant, new WorkoutPlanModel({ workouts }));
+    const patched = (plan: WorkoutPlanModel): WorkoutPlanModel | undefined =>
+      plan.workouts.some((workout) => workout.id === workoutId && workout.favoured !== favoured)
+        ? new WorkoutPlanModel({
+            workouts: plan.workouts.map((workout) =>
+              workout.id === workoutId ? workout.copyWith({ favoured }) : workout,
+            ),
+          })
+        : undefined;
+    if (this.planWithoutVariant !== undefined)
+      this.planWithoutVariant = patched(this.planWithoutVariant) ?? this.planWithoutVariant;
+    for (const cache of [this.plansByVariant, this.plansByPlatform] as Map<unknown, WorkoutPlanModel>[]) {
+      for (const [key, plan] of cache) {
+        const next = patched(plan);
+        if (next !== undefined) cache.set(key, next);
+      }
+    }
   }
 }

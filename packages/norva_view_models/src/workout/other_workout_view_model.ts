@@ -5,6 +5,8 @@ export interface OtherWorkoutViewModelFields {
   readonly imageSrc: string;
   readonly favoured: boolean;
   readonly id: string;
+  /** The plan day the workout belongs to; a tap opens this day. */
+  readonly day: number;
 }
 
 /** One tile of the other-workouts collections. */
@@ -13,6 +15,7 @@ export class OtherWorkoutViewModel extends ValueObject implements OtherWorkoutVi
   readonly imageSrc: string;
   readonly favoured: boolean;
   readonly id: string;
+  readonly day: number;
 
   constructor(fields: OtherWorkoutViewModelFields) {
     super();
@@ -20,6 +23,7 @@ export class OtherWorkoutViewModel extends ValueObject implements OtherWorkoutVi
     this.imageSrc = fields.imageSrc;
     this.favoured = fields.favoured;
     this.id = fields.id;
+    this.day = fields.day;
     Object.freeze(this);
   }
 
@@ -33,6 +37,7 @@ export class OtherWorkoutViewModel extends ValueObject implements OtherWorkoutVi
       imageSrc: this.imageSrc,
       favoured: this.favoured,
       id: this.id,
+      day: this.day,
     });
   }
 }

@@ -1,5 +1,10 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import type { AudioEngine, AudioProcessingState, AudioTrack } from 'norva_data_providers';
+import {
+  LazyAudioEngine,
+  type AudioEngine,
+  type AudioProcessingState,
+  type AudioTrack,
+} from 'norva_data_providers';
 import { ExerciseStatus, ExerciseViewModel, WorkoutViewModel } from 'norva_view_models';
 
 import { AudioBlocMediator } from '../../mediators/audio_bloc_mediator';
@@ -238,6 +243,110 @@ describe('AudioBloc', () => {
     await flush();
     expect(bloc.state).toEqual(AudioState.initial());
     await bloc.close();
+  });
+
+  it('a track that cannot load shows as failed, not as loading; a retry plays it again, next moves on, the last ends', async () => {
+    const { mediator, engine, bloc, finishes } = setUp();
+    bloc.add(AudioEvent.started(meditation(3)));
+    mediator.initializeAudio(1);
+    await flush();
+    engine.processing.next('loading');
+    engine.processing.next('failed');
+    await flush();
+    expect(bloc.state).toEqual(AudioState.failed());
+    expect(AudioStateExtension.isPlaying(bloc.state)).toBe(false);
+
+    engine.calls.length = 0;
+    bloc.add(AudioEvent.retried());
+    await flush();
+    await flush();
+    expect(engine.calls).toEqual(['seek(0, 1)', 'play']);
+
+    engine.processing.next('loading');
+    engine.processing.next('failed');
+    await flush();
+    engine.calls.length = 0;
+    bloc.add(AudioEvent.nextTrack());
+    await flush();
+    await flush();
+    expect(engine.calls).toEqual(['seek(0, 2)', 'play']);
+
+    engine.processing.next('loading');
+    engine.processing.next('failed');
+    await flush();
+    bloc.add(AudioEvent.nextTrack());
+    await flush();
+    expect(bloc.state).toEqual(AudioState.finish());
+    expect(finishes()).toBe(1);
+    await bloc.close();
+  });
+
+  describe('a play still on its way', () => {
+    /** The real lazy engine over a fake player module that loads, and seeks, when told. */
+    function heldEngine() {
+      const inner = new FakeEngine();
+      let loaded!: () => void;
+      const loading = new Promise<void>((resolve) => (loaded = resolve));
+      let seeked: (() => void) | undefined;
+      const seek = inner.seek.bind(inner);
+      inner.seek = (position, index) =>
+        new Promise<void>((resolve) => {
+          seeked = () => void seek(position, index).then(resolve);
+        });
+      const engine = new LazyAudioEngine(async () => {
+        await loading;
+        return inner;
+      });
+      return { inner, engine, load: loaded, finishSeek: () => seeked?.() };
+    }
+
+    function setUpHeld() {
+      const mediator = new AudioBlocMediator();
+      const held = heldEngine();
+      const bloc = new AudioBloc(mediator, held.engine);
+      return { mediator, bloc, ...held };
+    }
+
+    it('a track tapped while the player module loads plays once, when it is ready', async () => {
+      const { mediator, bloc, inner, load, finishSeek } = setUpHeld();
+      bloc.add(AudioEvent.started(meditation(3)));
+      mediator.initializeAudio(1);
+      await flush();
+      expect(inner.calls).toEqual([]);
+      load();
+      await flush();
+      finishSeek();
+      await flush();
+      await flush();
+      expect(inner.calls).toEqual(['setTracks(3)', 'seek(0, 1)', 'play']);
+      expect(AudioStateExtension.isPlaying(bloc.state)).toBe(true);
+      await bloc.close();
+    });
+
+    it.each([
+      ['while the module loads', false],
+      ['while the track seeks', true],
+    ])('a close (or sign-out) %s wins over the play', async (_when, loadFirst) => {
+      const { mediator, bloc, inner, load, finishSeek } = setUpHeld();
+      bloc.add(AudioEvent.started(meditation(3)));
+      if (loadFirst) {
+        load();
+        await flush();
+      }
+      mediator.initializeAudio(2);
+      await flush();
+      mediator.notifyPlayerClosed();
+      await flush();
+      load();
+      await flush();
+      finishSeek();
+      await flush();
+      await flush();
+      expect(inner.calls).not.toContain('play');
+      expect(inner.playing.value).toBe(false);
+      expect(bloc.state).toEqual(AudioState.initial());
+      await bloc.close();
+    });
   });
 
   it('disposes the engine when it closes', async () => {

@@ -6,16 +6,19 @@ import type { ExerciseViewModel, WorkoutViewModel } from 'norva_view_models';
 import type { AudioBlocMediator } from '../../mediators/audio_bloc_mediator';
 import {
   AudioEvent,
+  AudioFailedTrack,
   AudioFinished,
+  AudioNextTrack,
   AudioPaused,
   AudioPlayerClosed,
   AudioProgressChanged,
   AudioResumed,
+  AudioRetried,
   AudioStarted,
   AudioToggled,
   AudioTrackPlayed,
 } from './audio_event';
-import { AudioPlaying, AudioState, AudioStateExtension } from './audio_state';
+import { AudioFailed, AudioPlaying, AudioState, AudioStateExtension } from './audio_state';
 
 export * from './audio_event';
 export * from './audio_state';
@@ -49,6 +52,14 @@ export class AudioBloc extends BaseBloc<AudioEvent, AudioState> {
   // Set by a close from the page or sign-out: the engine's "not playing" that
   // the stop causes must not turn the initial state into a pause.
   private closedByUser = false;
+  // Each play asked for and each close moves this on: a play that waited (for the engine to load or a
+  // track to seek) goes on only if nothing came after it.
+  private playTurn = 0;
+  private closedAtTurn = 0;
+  /** The track list being handed to the engine: a track tapped meanwhile waits for it. */
+  private tracksLoading: Promise<void> = Promise.resolve();
+  /** The engine's current track, for a retry or the next track after a failure. */
+  private currentIndex = 0;
 
   constructor(
     private readonly audioBlocMediator: AudioBlocMediator,
@@ -65,9 +76,12 @@ export class AudioBloc extends BaseBloc<AudioEvent, AudioState> {
       engine.processingStateStream
         .pipe(
           distinctUntilChanged(),
-          filter((state) => state === 'completed'),
+          filter((state) => state === 'completed' || state === 'failed'),
         )
-        .subscribe(() => addIfOpen(AudioEvent.finished())),
+        .subscribe((state) => addIfOpen(state === 'failed' ? AudioEvent.failed() : AudioEvent.finished())),
+      engine.currentIndexStream.subscribe((index) => {
+        if (index !== undefined) this.currentIndex = index;
+      }),
       // Only moves within one loaded list are reported: a list that loads starts
       // on its first track without anyone having chosen it.
       engine.currentIndexStream
@@ -94,6 +108,22 @@ export class AudioBloc extends BaseBloc<AudioEvent, AudioState> {
     this.on(AudioToggled, (_, emit) => this.onToggled(emit));
     this.on(AudioFinished, (_, emit) => this.onFinished(emit));
     this.on(AudioPlayerClosed, (_, emit) => this.onPlayerClosed(emit));
+    this.on(AudioFailedTrack, (_, emit) => {
+      if (!this.closedByUser) emit(AudioState.failed());
+    });
+    this.on(AudioRetried, () => {
+      if (this.state instanceof AudioFailed) this.add(AudioEvent.trackPlayed(this.currentIndex));
+    });
+    this.on(AudioNextTrack, (_, emit) => {
+      if (!(this.state instanceof AudioFailed)) return;
+      const next = this.currentIndex + 1;
+      if (next < this.engine.trackCount) {
+        this.add(AudioEvent.trackPlayed(next));
+        return;
+      }
+      // The last track failed: the meditation is over, as after its end.
+      this.onFinished(emit);
+    });
   }
 
   private durationMillis(): number | undefined {
@@ -103,7 +133,9 @@ export class AudioBloc extends BaseBloc<AudioEvent, AudioState> {
 
   private async onStarted(event: AudioStarted): Promise<void> {
     const tracks = event.meditation.exercises.map((exercise) => audioTrackOf(event.meditation, exercise));
-    await this.engine.setTracks(tracks);
+    const loading = this.engine.setTracks(tracks);
+    this.tracksLoading = loading.catch(() => undefined);
+    await loading;
   }
 
   // Resumed and paused follow the engine's flag and only show it: were they to
@@ -125,11 +157,23 @@ export class AudioBloc extends BaseBloc<AudioEvent, AudioState> {
   }
 
   private async onTrackPlayed(event: AudioTrackPlayed, emit: Emitter<AudioState>): Promise<void> {
+    const turn = ++this.playTurn;
+    const current = () => turn === this.playTurn && !this.isClosed;
+    // A tap while the engine still loads the list (its module, on the web) plays once it is in.
+    await this.tracksLoading;
+    if (!current()) return;
     // An index from an older list (or a bad one) has nothing to play.
     if (!Number.isInteger(event.index) || event.index < 0 || event.index >= this.engine.trackCount) return;
     this.closedByUser = false;
     await this.engine.seek(0, event.index);
+    // Closed (or signed out) while the track loaded: the close wins.
+    if (!current()) return;
     await this.engine.play();
+    if (!current()) {
+      // A close that came while the play was on its way to the player stops what it started.
+      if (this.closedAtTurn > turn) await this.engine.stop();
+      return;
+    }
     const duration = this.durationMillis();
     if (duration !== undefined) emit(AudioState.playing(duration, millis(this.engine.position)));
   }
@@ -151,6 +195,7 @@ export class AudioBloc extends BaseBloc<AudioEvent, AudioState> {
   }
 
   private async onPlayerClosed(emit: Emitter<AudioState>): Promise<void> {
+    this.closedAtTurn = ++this.playTurn;
     this.closedByUser = true;
     await this.engine.stop();
     emit(AudioState.initial());

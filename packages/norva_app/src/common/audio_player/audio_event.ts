@@ -26,6 +26,39 @@ export abstract class AudioEvent extends ValueObject {
   static playerClosed(): AudioEvent {
     return AudioPlayerClosed.instance;
   }
+  /** The engine could not play the current track. */
+  static failed(): AudioEvent {
+    return AudioFailedTrack.instance;
+  }
+  /** The failed track is tried again. */
+  static retried(): AudioEvent {
+    return AudioRetried.instance;
+  }
+  /** The failed track is left for the next one. */
+  static nextTrack(): AudioEvent {
+    return AudioNextTrack.instance;
+  }
+}
+
+export class AudioFailedTrack extends AudioEvent {
+  static readonly instance = Object.freeze(new AudioFailedTrack());
+  override toString(): string {
+    return 'AudioEvent.failed()';
+  }
+}
+
+export class AudioRetried extends AudioEvent {
+  static readonly instance = Object.freeze(new AudioRetried());
+  override toString(): string {
+    return 'AudioEvent.retried()';
+  }
+}
+
+export class AudioNextTrack extends AudioEvent {
+  static readonly instance = Object.freeze(new AudioNextTrack());
+  override toString(): string {
+    return 'AudioEvent.nextTrack()';
+  }
 }
 
 export class AudioStarted extends AudioEvent {

@@ -88,4 +88,21 @@ describe('AudioPlayer', () => {
       pauseMillis: 5000,
     });
   });
+
+  it('shows a track that failed with a retry and the next track', async () => {
+    const { bloc, onClose } = await renderPlayer();
+    const added = jest.spyOn(bloc, 'add');
+    await act(async () => bloc.show(AudioState.failed()));
+    expect(screen.getByTestId('audio.player.error')).toHaveTextContent('This track could not be played.');
+    expect(screen.queryByTestId('audio.player.pause')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('audio.player.retry')));
+    await act(async () => fireEvent.press(screen.getByTestId('audio.player.next')));
+    const asked = added.mock.calls.map(([event]) => String(event));
+    expect(asked.filter((event) => !event.startsWith('AudioEvent.trackPlayed'))).toEqual([
+      'AudioEvent.retried()',
+      'AudioEvent.nextTrack()',
+    ]);
+    await act(async () => fireEvent.press(screen.getByTestId('audio.player.close')));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,10 +1,21 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from 'norva_blocs';
+import {
+  BrandBuilder,
+  MAX_FONT_SIZE_MULTIPLIER,
+  NorvaButton,
+  NorvaButtonBehaviour,
+  NorvaButtonSize,
+  NorvaButtonType,
+  NorvaSvg,
+  ProgressBar,
+  SquareButton,
+  useFrameDimensions,
+} from 'norva_common_widgets';
 import { msg } from 'norva_localization';
-import { BrandBuilder, NorvaSvg, ProgressBar, SquareButton, useFrameDimensions } from 'norva_common_widgets';
 import { type NorvaColor, useNorvaTheme } from 'norva_styling';
 
-import { AudioBloc, AudioEvent, AudioStateExtension } from './audio_bloc';
+import { AudioBloc, AudioEvent, AudioFailed, AudioStateExtension } from './audio_bloc';
 import { Marquee } from './marquee';
 
 export interface AudioPlayerProps {
@@ -17,6 +28,65 @@ export interface AudioPlayerProps {
 export function AudioPlayer({ title, subtitle, onClose }: AudioPlayerProps) {
   const styling = useNorvaTheme();
   const { width } = useFrameDimensions();
+  const bloc = useBloc(AudioBloc);
+  const failed = useBlocState(bloc) instanceof AudioFailed;
+  const close = (
+    <Pressable
+      onPress={onClose}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={msg('accessibility.close')}
+      testID="audio.player.close"
+    >
+      <NorvaSvg asset="assets/icons/close.svg" color={styling.getColor('black')} />
+    </Pressable>
+  );
+  if (failed) {
+    // Like the video player's error: the track again, or on to the next one.
+    return (
+      <View
+        style={[
+          styles.card,
+          {
+            backgroundColor: styling.getColor('backgroundLight'),
+            borderColor: styling.getColor('primaryMain'),
+          },
+        ]}
+        testID="audio.player.root"
+      >
+        <View style={styles.row} testID="audio.player.error">
+          <Text
+            style={[styling.getTextStyle('black', 'textM'), styles.fill]}
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+          >
+            {msg('player.audio-failed')}
+          </Text>
+          <View style={styles.gap} />
+          {close}
+        </View>
+        <View style={styles.barGap} />
+        <View style={styles.row}>
+          <NorvaButton
+            text={msg('player.retry')}
+            type={NorvaButtonType.primary}
+            behaviour={NorvaButtonBehaviour.compact}
+            size={NorvaButtonSize.small}
+            onPressed={() => bloc.add(AudioEvent.retried())}
+            testID="audio.player.retry"
+          />
+          <View style={styles.gap} />
+          <NorvaButton
+            text={msg('player.next-track')}
+            type={NorvaButtonType.white}
+            behaviour={NorvaButtonBehaviour.compact}
+            size={NorvaButtonSize.small}
+            onPressed={() => bloc.add(AudioEvent.nextTrack())}
+            testID="audio.player.next"
+          />
+        </View>
+      </View>
+    );
+  }
   return (
     <View
       style={[
@@ -45,15 +115,7 @@ export function AudioPlayer({ title, subtitle, onClose }: AudioPlayerProps) {
           testID="audio.player.link"
         />
         <View style={styles.gap} />
-        <Pressable
-          onPress={onClose}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={msg('accessibility.close')}
-          testID="audio.player.close"
-        >
-          <NorvaSvg asset="assets/icons/close.svg" color={styling.getColor('black')} />
-        </Pressable>
+        {close}
       </View>
       <View style={styles.barGap} />
       <Progress />
@@ -119,5 +181,6 @@ const styles = StyleSheet.create({
   card: { padding: 16, borderWidth: 1, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   gap: { width: 12 },
+  fill: { flex: 1 },
   barGap: { height: 8 },
 });

@@ -13,6 +13,10 @@ export abstract class AudioState extends ValueObject {
   static finish(): AudioState {
     return AudioFinish.instance;
   }
+  /** The current track's file could not be played. */
+  static failed(): AudioState {
+    return AudioFailed.instance;
+  }
 }
 
 export class AudioInitial extends AudioState {
@@ -52,6 +56,13 @@ export class AudioFinish extends AudioState {
   static readonly instance = Object.freeze(new AudioFinish());
   override toString(): string {
     return 'AudioState.finish()';
+  }
+}
+
+export class AudioFailed extends AudioState {
+  static readonly instance = Object.freeze(new AudioFailed());
+  override toString(): string {
+    return 'AudioState.failed()';
   }
 }
 

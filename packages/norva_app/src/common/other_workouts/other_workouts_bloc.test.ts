@@ -1,6 +1,8 @@
 import { Status, WorkoutsUtil } from 'norva_blocs';
 import { NorvaResponseError, NorvaResponseSuccess, type NorvaResponse } from 'norva_graph_client';
+import type { NorvaSharedPreferences, WorkoutDataProvider } from 'norva_data_providers';
 import { WorkoutModel, WorkoutPlanModel, WorkoutVariant } from 'norva_models';
+import { WorkoutRepository } from 'norva_repository';
 
 import { WorkoutMediator } from '../../mediators/workout_mediator';
 import { OtherWorkoutsBloc, type OtherWorkoutsSource } from './other_workouts_bloc';
@@ -106,7 +108,7 @@ describe('OtherWorkoutsBloc started (home card)', () => {
     expect(bloc.state.imageSrc).toBe('assets/images/workout/tervano_abs.jpg');
   });
 
-  it('ends its shimmer on an empty first page, and keeps shown cards when a later page is empty', async () => {
+  it("ends the recommended workout's shimmer on an empty first page, and keeps shown cards when a later page is empty", async () => {
     const pages = [planOf(0), planOf(2), planOf(0)];
     const { repository } = fakeRepository({ fetchMyWorkoutPlanPage: async () => ok(pages.shift()!) });
     const bloc = makeBloc(repository);
@@ -198,30 +200,70 @@ describe('OtherWorkoutsBloc variant and favourites', () => {
     expect(favourites).toHaveBeenCalledTimes(1);
   });
 
-  it('after a favour the cache does not show yet reads the plan anew, so the heart fills', async () => {
-    // As after the page's own fetch: the cached plan of the variant still has the heart empty.
-    const { repository, calls } = fakeRepository({
-      getMyWorkoutPlan: async ({ variant }) => {
-        calls.push(`get ${variant}`);
-        return ok(planOf(6));
+  /**
+   * A back end that carries out each call when it arrives but answers only when told, so that
+   * answers can come in any order; over the real repository, which marks its cached plans.
+   */
+  function heldBackEnd() {
+    const favoured = new Set<string>();
+    const held: (() => void)[] = [];
+    const later = <T>(answer: () => T) => new Promise<T>((resolve) => held.push(() => resolve(answer())));
+    const plan = () =>
+      new WorkoutPlanModel({
+        workouts: Array.from({ length: 4 }, (_, i) => workout(4 - i, favoured.has(`w${4 - i}`))),
+      });
+    const provider = {
+      getMyWorkoutPlan: () => {
+        const now = plan();
+        return later(() => ok(now));
       },
-      fetchMyWorkoutPlan: async ({ variant }) => {
-        calls.push(`fetch ${variant}`);
-        return ok(planOf(6, 6));
+      favourWorkout: (id: string) => {
+        favoured.add(id);
+        return later(() => new NorvaResponseSuccess<void>(undefined));
       },
-    });
-    const bloc = makeBloc(repository);
-    bloc.add(OtherWorkoutsEvent.favourWorkout('w6'));
-    await flush();
+      unFavourWorkout: (id: string) => {
+        favoured.delete(id);
+        return later(() => new NorvaResponseSuccess<void>(undefined));
+      },
+    } as unknown as WorkoutDataProvider;
+    const preferences = { getItem: () => null, setItem: async () => undefined };
+    const repository = new WorkoutRepository(
+      provider,
+      preferences as unknown as NorvaSharedPreferences,
+      () => 'dunelo',
+    );
+    /** Answers every call, also those sent on the way, the newest or the oldest held one first. */
+    const answerAll = async (order: 'newest first' | 'oldest first') => {
+      await flush();
+      while (held.length > 0) {
+        (order === 'newest first' ? held.pop()! : held.shift()!)();
+        await flush();
+      }
+    };
+    return { repository, favoured, answerAll };
+  }
 
-    expect(calls).toEqual([
-      'favour w6',
-      `get ${WorkoutVariant.duneloFifteen}`,
-      `fetch ${WorkoutVariant.duneloFifteen}`,
-    ]);
-    expect(bloc.state.otherWorkouts[0]).toMatchObject({ id: 'w6', favoured: true });
-    expect(favourites).toHaveBeenCalledTimes(1);
-  });
+  it.each(['newest first', 'oldest first'] as const)(
+    'quick hearts end as the back end holds them, with answers %s',
+    async (order) => {
+      const backEnd = heldBackEnd();
+      const bloc = makeBloc(backEnd.repository);
+      bloc.add(OtherWorkoutsEvent.fullPageOpened());
+      await backEnd.answerAll(order);
+      expect(bloc.state.otherWorkouts.map((w) => w.favoured)).toEqual([false, false, false, false]);
+
+      bloc.add(OtherWorkoutsEvent.favourWorkout('w1'));
+      bloc.add(OtherWorkoutsEvent.favourWorkout('w2'));
+      bloc.add(OtherWorkoutsEvent.unFavourWorkout('w1'));
+      bloc.add(OtherWorkoutsEvent.favourWorkout('w3'));
+      await backEnd.answerAll(order);
+
+      expect([...backEnd.favoured].sort()).toEqual(['w2', 'w3']);
+      const hearts = bloc.state.otherWorkouts.filter((w) => w.favoured).map((w) => w.id);
+      expect(hearts.sort()).toEqual(['w2', 'w3']);
+      expect(favourites).toHaveBeenCalledTimes(4);
+    },
+  );
 
   it('after a failed unfavour reloads nothing, refreshes nothing and says so', async () => {
     const { repository, calls } = fakeRepository({

@@ -12,6 +12,7 @@ import {
   OtherWorkoutsUnFavourWorkout,
   OtherWorkoutsUpdate,
   OtherWorkoutsVariantChanged,
+  OtherWorkoutsVariantChosen,
 } from './other_workouts_event';
 import { OtherWorkoutsState } from './other_workouts_state';
 
@@ -31,6 +32,7 @@ export interface FavouritesReloader {
 
 export interface WorkoutUpdates {
   readonly workoutUpdateStream: Observable<void>;
+  readonly variantChosenStream?: Observable<WorkoutVariant>;
 }
 
 /** Tells the user that a tap did not go through (the list itself stays as it was). */
@@ -42,6 +44,8 @@ const homeCardLimit = 3;
 
 /** The workouts of one variant, for the home card (the shell's instance) and the full page (its own). */
 export class OtherWorkoutsBloc extends BaseBloc<OtherWorkoutsEvent, OtherWorkoutsState> {
+  private hearts: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly workoutRepository: OtherWorkoutsSource,
     private readonly activityRepository: FavouritesReloader,
@@ -57,12 +61,24 @@ export class OtherWorkoutsBloc extends BaseBloc<OtherWorkoutsEvent, OtherWorkout
     );
     this.on(OtherWorkoutsStarted, (_, emit) => this.onStarted(emit));
     this.on(OtherWorkoutsFullPageOpened, (_, emit) => this.onFullPageOpened(emit));
-    this.on(OtherWorkoutsVariantChanged, (event, emit) => this.onVariantChanged(event, emit));
+    const chosen = workoutMediator.variantChosenStream?.subscribe((variant) => {
+      if (!this.isClosed) this.add(new OtherWorkoutsVariantChosen(variant));
+    });
+    if (chosen !== undefined) this.subscriptions.push(chosen);
+    this.on(OtherWorkoutsVariantChanged, (event, emit) =>
+      this.onVariantChanged(event.workoutVariant, emit, () => this.failureNotice.showActionFailed()),
+    );
+    // Chosen on another screen: a failed load keeps the list, with nothing to tell here.
+    this.on(OtherWorkoutsVariantChosen, (event, emit) =>
+      this.onVariantChanged(event.workoutVariant, emit, () => undefined),
+    );
     this.on(OtherWorkoutsFavourWorkout, (event, emit) =>
-      this.onFavourChange(event.id, true, () => this.workoutRepository.favourWorkout(event.id), emit),
+      this.inTapOrder(() => this.onFavourChange(() => this.workoutRepository.favourWorkout(event.id), emit)),
     );
     this.on(OtherWorkoutsUnFavourWorkout, (event, emit) =>
-      this.onFavourChange(event.id, false, () => this.workoutRepository.unFavourWorkout(event.id), emit),
+      this.inTapOrder(() =>
+        this.onFavourChange(() => this.workoutRepository.unFavourWorkout(event.id), emit),
+      ),
     );
     this.on(OtherWorkoutsUpdate, (_, emit) => this.onUpdate(emit));
   }
@@ -73,6 +89,7 @@ export class OtherWorkoutsBloc extends BaseBloc<OtherWorkoutsEvent, OtherWorkout
       imageSrc: this.workoutsUtil.imageAsset(workout.workoutImgSrc),
       favoured: workout.favoured,
       id: workout.id,
+      day: workout.day,
     });
   }
 
@@ -118,7 +135,8 @@ export class OtherWorkoutsBloc extends BaseBloc<OtherWorkoutsEvent, OtherWorkout
       return;
     }
     const workouts = page.workouts.slice(0, homeCardLimit).map((w) => this.viewModel(w));
-    // An empty first page keeps what is shown; with nothing shown yet, the cards would shimmer for good.
+    // An empty first page keeps what is shown. With nothing shown yet it still ends the wait: the
+    // home's recommended workout (the day's start) reads this state and would shimmer for good.
     if (workouts.length === 0 && this.state.status === Status.success) return;
     emit(
       this.state.copyWith({
@@ -145,36 +163,41 @@ export class OtherWorkoutsBloc extends BaseBloc<OtherWorkoutsEvent, OtherWorkout
   }
 
   private async onVariantChanged(
-    event: OtherWorkoutsVariantChanged,
+    variant: WorkoutVariant,
     emit: Emitter<OtherWorkoutsState>,
+    onFailure: () => void,
   ): Promise<void> {
-    const response = await this.workoutRepository.getMyWorkoutPlan({ variant: event.workoutVariant });
+    const response = await this.workoutRepository.getMyWorkoutPlan({ variant });
     const plan = response.dataOrNull;
     if (!response.isSuccess || plan == null) {
-      this.failureNotice.showActionFailed();
+      onFailure();
       return;
     }
-    this.emitPlan(plan, emit, { workoutVariant: event.workoutVariant });
+    this.emitPlan(plan, emit, { workoutVariant: variant });
+  }
+
+  /**
+   * Hearts go to the back end one at a time, in the order they were tapped: answers then come
+   * in that order too, and the cached plan (which each answer marks) ends as the back end holds it.
+   */
+  private inTapOrder(step: () => Promise<void>): Promise<void> {
+    const run = this.hearts.then(step);
+    this.hearts = run.catch(() => undefined);
+    return run;
   }
 
   private async onFavourChange(
-    id: string,
-    favoured: boolean,
     send: () => Promise<NorvaResponse<void>>,
     emit: Emitter<OtherWorkoutsState>,
   ): Promise<void> {
+    if (this.isClosed) return;
     const answer = await send();
     if (!answer.isSuccess) {
       this.failureNotice.showActionFailed();
       return;
     }
-    const variant = this.state.workoutVariant;
-    let response = await this.workoutRepository.getMyWorkoutPlan({ variant });
-    // The repository marks only the plan of the variant last asked for: a plan the page fetched
-    // itself still shows the old heart, so it is read anew.
-    if (response.dataOrNull?.workouts.some((w) => w.id === id && w.favoured !== favoured)) {
-      response = await this.workoutRepository.fetchMyWorkoutPlan({ variant });
-    }
+    // The repository has marked every cached plan holding the workout, the page's own as well.
+    const response = await this.workoutRepository.getMyWorkoutPlan({ variant: this.state.workoutVariant });
     const plan = response.dataOrNull;
     if (!response.isSuccess || plan == null) return;
     this.emitPlan(plan, emit);

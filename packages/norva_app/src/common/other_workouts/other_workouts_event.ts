@@ -68,3 +68,14 @@ export class OtherWorkoutsUpdate extends OtherWorkoutsEvent {
     return 'OtherWorkoutsEvent.workoutUpdate()';
   }
 }
+
+/** The user chose another variant among the programme preferences: the list follows it. */
+export class OtherWorkoutsVariantChosen extends OtherWorkoutsEvent {
+  constructor(readonly workoutVariant: WorkoutVariant) {
+    super();
+    Object.freeze(this);
+  }
+  override toString(): string {
+    return `OtherWorkoutsEvent.variantChosen(workoutVariant: ${WorkoutVariant.text(this.workoutVariant)})`;
+  }
+}

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MAX_FONT_SIZE_MULTIPLIER, NorvaSvg, ToggleSwitch } from 'norva_common_widgets';
+import { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MAX_FONT_SIZE_MULTIPLIER, NorvaSvg, ToggleSwitch, toggleMetrics } from 'norva_common_widgets';
 import { msg } from 'norva_localization';
 import { workoutVariantLabel, type WorkoutVariant } from 'norva_models';
-import { useNorvaTheme } from 'norva_styling';
+import { useAppBrand, useNorvaTheme } from 'norva_styling';
 import type { ToggleOption } from 'norva_view_models';
 
 import { useNorvaRouter } from '../../routing/router_context';
@@ -22,16 +23,58 @@ export function VariantToggle({
   onChanged,
   testID,
 }: VariantSelectorProps & { isSmall?: boolean }) {
+  const styling = useNorvaTheme();
+  const metrics = toggleMetrics(useAppBrand(), isSmall);
+  const [width, setWidth] = useState<number | undefined>(undefined);
   // The toggle requires its selection among the options; the first brand has none at all.
   if (!options.some((o) => o.value === selected)) return null;
+  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // Four long labels ("15 min - less intensive") do not fit a phone's card as one row of fixed
+  // segments: there they become pills that wrap, each label whole.
+  if (width !== undefined && metrics.widthPerOption * options.length > width) {
+    return (
+      <View style={styles.pills} onLayout={measure} accessibilityRole="tablist" testID={testID}>
+        {options.map((option, index) => {
+          const isSelected = option.value === selected;
+          return (
+            <Pressable
+              key={option.value}
+              onPress={() => {
+                if (!isSelected) onChanged(option.value);
+              }}
+              style={[
+                styles.pill,
+                {
+                  borderColor: styling.getColor(isSelected ? 'primaryMain' : 'gray3'),
+                  backgroundColor: styling.getColor(isSelected ? 'backgroundLight' : 'white'),
+                },
+              ]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              testID={`${testID}.option.${index}`}
+            >
+              <Text
+                style={styling.getTextStyle('black', 'buttonS')}
+                maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+              >
+                {option.displayName}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
   return (
-    <ToggleSwitch
-      options={[...options]}
-      selected={selected}
-      onChanged={onChanged}
-      isSmall={isSmall}
-      testID={testID}
-    />
+    <View style={styles.measured} onLayout={measure}>
+      <ToggleSwitch
+        options={[...options]}
+        selected={selected}
+        onChanged={onChanged}
+        isSmall={isSmall}
+        testID={testID}
+      />
+    </View>
   );
 }
 
@@ -105,6 +148,9 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   fieldText: { flexShrink: 1 },
+  measured: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  pills: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  pill: { borderWidth: 1, borderRadius: 90, paddingHorizontal: 14, paddingVertical: 8 },
   menu: { borderRadius: 16, paddingVertical: 8, minWidth: 240, maxWidth: 340 },
   entry: { paddingHorizontal: 20, paddingVertical: 14 },
 });

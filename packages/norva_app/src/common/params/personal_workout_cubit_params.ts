@@ -1,4 +1,4 @@
-import { describe, ValueObject } from 'norva_models';
+import { describe, ValueObject, type WorkoutVariant } from 'norva_models';
 
 /** The arguments of a personal workout. */
 export class PersonalWorkoutCubitParams extends ValueObject {
@@ -7,12 +7,24 @@ export class PersonalWorkoutCubitParams extends ValueObject {
   readonly totalExercises: number;
   /** The plan's own workout, whose completion completes the plan day. */
   readonly isPlanWorkout: boolean;
+  /** The plan of this variant holds the workout (the other workouts' lists); else the last plan read. */
+  readonly workoutVariant: WorkoutVariant | undefined;
+  /** The workout the opener showed; found by id so that a plan in another order still plays it. */
+  readonly workoutId: string | undefined;
 
-  constructor(fields: { selectedClassNumber: number; totalExercises: number; isPlanWorkout: boolean }) {
+  constructor(fields: {
+    selectedClassNumber: number;
+    totalExercises: number;
+    isPlanWorkout: boolean;
+    workoutVariant?: WorkoutVariant;
+    workoutId?: string;
+  }) {
     super();
     this.selectedClassNumber = fields.selectedClassNumber;
     this.totalExercises = fields.totalExercises;
     this.isPlanWorkout = fields.isPlanWorkout;
+    this.workoutVariant = fields.workoutVariant;
+    this.workoutId = fields.workoutId;
     Object.freeze(this);
   }
 
@@ -21,6 +33,8 @@ export class PersonalWorkoutCubitParams extends ValueObject {
       selectedClassNumber: this.selectedClassNumber,
       totalExercises: this.totalExercises,
       isPlanWorkout: this.isPlanWorkout,
+      ...(this.workoutVariant === undefined ? {} : { workoutVariant: this.workoutVariant }),
+      ...(this.workoutId === undefined ? {} : { workoutId: this.workoutId }),
     });
   }
 }

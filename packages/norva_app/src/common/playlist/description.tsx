@@ -57,7 +57,11 @@ export function Description({ viewModel, onFavour, onUnFavour }: DescriptionProp
       </View>
       <View style={styles.gap4} />
       {viewModel.subtitle === '' ? null : subtitle.length >= EXPANDABLE_FROM_LENGTH ? (
-        <ExpandableSubtitle viewModel={viewModel} />
+        // Keyed by the exercise: the next exercise's description starts closed.
+        <ExpandableSubtitle
+          key={`${viewModel.exerciseNumber}:${viewModel.exerciseSource}`}
+          viewModel={viewModel}
+        />
       ) : (
         <Text
           style={styling.getTextStyle('black', 'textM')}

@@ -109,6 +109,21 @@ describe('Description', () => {
     expect(screen.queryByTestId('playlist.description.expandable') !== null).toBe(expandable);
   });
 
+  test('an opened long description closes when the exercise changes', async () => {
+    const long = 'x'.repeat(120);
+    const view = await renderWithProviders(
+      <Description viewModel={viewModel(long)} onFavour={jest.fn()} onUnFavour={jest.fn()} />,
+      { brand: AppBrand.dunelo },
+    );
+    const expanded = () =>
+      screen.getByTestId('playlist.description.expandable').props.accessibilityState?.expanded;
+    await fireEvent.press(screen.getByTestId('playlist.description.expandable'));
+    expect(expanded()).toBe(true);
+    const next = viewModel('y'.repeat(120)).copyWith({ exerciseNumber: '4', exerciseSource: '/media/4.mp4' });
+    await view.rerender(<Description viewModel={next} onFavour={jest.fn()} onUnFavour={jest.fn()} />);
+    expect(expanded()).toBe(false);
+  });
+
   test.each([
     [AppBrand.miravel, false],
     [AppBrand.dunelo, true],

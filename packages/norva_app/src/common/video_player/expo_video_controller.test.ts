@@ -1,4 +1,5 @@
 import { ExpoVideoController } from './expo_video_controller';
+import { isAtEnd } from './video_player_bloc';
 
 /** The test stand-in of expo-video's player (jest/mocks/expo-video.ts). */
 interface MockPlayer {
@@ -48,6 +49,18 @@ describe('ExpoVideoController', () => {
     await controller.play();
     expect(player.currentTime).toBe(0);
     expect(player.playing).toBe(true);
+  });
+
+  test('a paused video whose length is not known yet is never at its end', async () => {
+    const { controller, player, loading } = await ready(false);
+    await loading;
+    player.duration = Number.NaN;
+    player.currentTime = 1.2;
+    player.playing = false;
+    expect(isAtEnd(controller.value)).toBe(false);
+    player.duration = 3;
+    player.currentTime = 3;
+    expect(isAtEnd(controller.value)).toBe(true);
   });
 
   test('play in the middle goes on from where it stands', async () => {

@@ -7,6 +7,7 @@ const defaultAspectRatio = 16 / 9;
 const loadTimeoutMs = 20_000;
 // Players report the end a few milliseconds short of the duration.
 const endToleranceSeconds = 0.05;
+const strayPauseWindowMs = 1500;
 
 function toVideoSource(source: VideoControllerSource): VideoSource {
   return source.kind === 'file' ? { uri: source.uri } : { uri: source.uri, headers: { ...source.headers } };
@@ -27,6 +28,10 @@ export class ExpoVideoController implements VideoController {
   private failed = false;
   /** Playback asked for; a player that loads only with its view starts once the view is there. */
   private wantsPlay = false;
+  /** Where the view that went away stood: a player that lives in its view starts the next one there. */
+  private resumeAt: number | undefined;
+  /** Until then, a pause nobody asked for comes from the view that went away. */
+  private strayPauseUntil = 0;
 
   constructor(
     private readonly source: VideoControllerSource,
@@ -46,7 +51,9 @@ export class ExpoVideoController implements VideoController {
     const player = this.player;
     if (player === undefined) return { durationMs: 0, positionMs: 0, isPlaying: false, failed: this.failed };
     const duration = finite(player.duration);
-    const position = Math.min(finite(player.currentTime), duration > 0 ? duration : Infinity);
+    // Without a known length (a new view still loading its picture) no place counts: a paused
+    // video would otherwise stand "at the end" of a zero-second video.
+    const position = duration > 0 ? Math.min(finite(player.currentTime), duration) : 0;
     return {
       durationMs: Math.round(duration * 1000),
       positionMs: Math.round(position * 1000),
@@ -68,6 +75,10 @@ export class ExpoVideoController implements VideoController {
       player.addListener('timeUpdate', notify),
       player.addListener('playingChange', ({ isPlaying }) => {
         if (isPlaying) this.ended = false;
+        else if (this.isStrayPause(player)) {
+          player.play();
+          return;
+        }
         notify();
       }),
       player.addListener('playToEnd', () => {
@@ -135,8 +146,29 @@ export class ExpoVideoController implements VideoController {
   }
 
   surfaceMounted(): void {
-    if (this.wantsPlay && this.player !== undefined && !this.disposed && !this.player.playing)
-      this.player.play();
+    const player = this.player;
+    if (player === undefined || this.disposed) return;
+    if (!this.waitForReady && this.resumeAt !== undefined) {
+      // A new view (full screen and back) has a fresh picture at 0:00: it goes on where the last one was.
+      player.currentTime = this.resumeAt;
+      this.strayPauseUntil = Date.now() + strayPauseWindowMs;
+    }
+    this.resumeAt = undefined;
+    // The player's playing flag may still be the old view's, so it is not asked.
+    if (this.wantsPlay) player.play();
+  }
+
+  surfaceUnmounted(): void {
+    const player = this.player;
+    if (player === undefined || this.disposed || this.waitForReady) return;
+    this.resumeAt = player.currentTime;
+  }
+
+  /** A view taken off the page pauses as it goes, and with it the new view of the same player. */
+  private isStrayPause(player: VideoPlayer): boolean {
+    if (!this.wantsPlay || this.disposed || Date.now() > this.strayPauseUntil) return false;
+    const duration = finite(player.duration);
+    return duration === 0 || player.currentTime < duration - endToleranceSeconds;
   }
 
   dispose(): Promise<void> {

@@ -27,6 +27,8 @@ export interface VideoController {
   dispose(): Promise<void>;
   /** The video view showing this controller is on screen (some platforms load only then). */
   surfaceMounted?(): void;
+  /** That view is going away; the next one goes on where it stood. */
+  surfaceUnmounted?(): void;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
 }

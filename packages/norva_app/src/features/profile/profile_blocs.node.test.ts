@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Status } from 'norva_blocs';
+import { Status, WorkoutsUtil } from 'norva_blocs';
 import { ContactUsDataProvider } from 'norva_data_providers';
 import { initTranslations, MemoryLocaleStore, msg } from 'norva_localization';
 import { ProblemArea, WorkoutVariant } from 'norva_models';
@@ -14,6 +14,9 @@ import {
 } from 'norva_repository/src/test_support/dev_app';
 import { AuthService } from 'norva_services';
 
+import { OtherWorkoutsBloc } from '../../common/other_workouts/other_workouts_bloc';
+import { OtherWorkoutsEvent } from '../../common/other_workouts/other_workouts_event';
+import { WorkoutMediator } from '../../mediators/workout_mediator';
 import { ProfileBloc } from './bloc/profile_bloc';
 import { ProfileEvent } from './bloc/profile_event';
 import { ContactUsCubit } from './contact_us/contact_us_cubit';
@@ -363,6 +366,39 @@ describe('programme preferences', () => {
     const sent = await backEnd.requests('UpdateUserProblemArea');
     expect(sent.at(-1)?.variables).toMatchObject({ problemArea: 'NECK' });
     await bloc.close();
+  });
+
+  test("the home's other workouts follow a chosen variant at once", async () => {
+    // A brand with variants to choose from.
+    const brandSetting = process.env.EXPO_PUBLIC_BRAND;
+    process.env.EXPO_PUBLIC_BRAND = 'dunelo';
+    try {
+      const app = await signedInDataLayer(backEnd, 'dunelo');
+      const mediator = new WorkoutMediator();
+      const home = new OtherWorkoutsBloc(
+        app.workoutRepository,
+        { fetchMyFavoritesData: async () => undefined },
+        new WorkoutsUtil((key) => key),
+        mediator,
+      );
+      home.add(OtherWorkoutsEvent.started());
+      await until(() => home.state.otherWorkouts.length > 0, 'the home card');
+      const bloc = new WorkoutPreferencesBloc(
+        app.userRepository,
+        app.workoutRepository,
+        new RecordingToasts(),
+        mediator,
+      );
+      bloc.add(WorkoutPreferencesEvent.started());
+      bloc.add(WorkoutPreferencesEvent.updatedWorkoutVariant(WorkoutVariant.duneloThirty));
+
+      await until(() => home.state.workoutVariant === WorkoutVariant.duneloThirty, 'the home card variant');
+      expect(home.state.otherWorkouts.every((w) => w.id.startsWith('dunelo.dunelo_thirty.'))).toBe(true);
+      await Promise.all([bloc.close(), home.close()]);
+      mediator.onDispose();
+    } finally {
+      process.env.EXPO_PUBLIC_BRAND = brandSetting;
+    }
   });
 
   test('a chosen variant survives a restart and is never sent', async () => {

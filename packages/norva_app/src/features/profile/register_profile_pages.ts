@@ -9,6 +9,7 @@ import {
 } from 'norva_repository';
 
 import { ToastUtility } from '../../common/toast/toast_utility';
+import { WorkoutMediator } from '../../mediators/workout_mediator';
 import { ContactUsCubit } from './contact_us/contact_us_cubit';
 import { MyFavoritesBloc } from './favorites/my_favorites_bloc';
 import { MyDetailsBloc } from './my_details/my_details_bloc';
@@ -33,7 +34,13 @@ export const profilePagesRows = defineRows('profile pages', (di) => {
   );
   di.registerFactory(
     WorkoutPreferencesBloc,
-    () => new WorkoutPreferencesBloc(di.get(UserRepository), di.get(WorkoutRepository), di.get(ToastUtility)),
+    () =>
+      new WorkoutPreferencesBloc(
+        di.get(UserRepository),
+        di.get(WorkoutRepository),
+        di.get(ToastUtility),
+        di.get(WorkoutMediator),
+      ),
   );
   di.registerFactory(
     MyFavoritesBloc,

@@ -16,15 +16,18 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// Days in no particular order: a card must not reckon its day from its place in the row.
+const days = [1, 7, 4];
 const workouts = (count: number) =>
   Array.from(
     { length: count },
     (_, i) =>
       new OtherWorkoutViewModel({
-        title: `Class ${count - i}`,
+        title: `Class ${days[i]}`,
         imageSrc: 'assets/images/workout/tervano_legs.jpg',
         favoured: false,
         id: `w${i}`,
+        day: days[i]!,
       }),
   );
 
@@ -38,7 +41,6 @@ async function showCard(onWorkoutTap = jest.fn()) {
         workoutVariant={WorkoutVariant.tervanoMasterBasics}
         onWorkoutTap={onWorkoutTap}
         onVariantChanged={jest.fn()}
-        lastUnlockedClassNumber={12}
       />
     </NorvaRouterProvider>,
     { brand: AppBrand.tervano },
@@ -47,11 +49,15 @@ async function showCard(onWorkoutTap = jest.fn()) {
 }
 
 describe('other workouts: which day a card opens', () => {
-  it('on the home card, counts back from the last unlocked day', async () => {
+  it('on the home card, each card opens the workout it shows', async () => {
     const onWorkoutTap = await showCard();
     for (const index of [0, 1, 2])
       await fireEvent.press(screen.getByTestId(`home.other_workouts.card.${index}`));
-    expect(onWorkoutTap.mock.calls).toEqual([[12], [11], [10]]);
+    expect(onWorkoutTap.mock.calls.map(([w]) => [w.id, w.day])).toEqual([
+      ['w0', 1],
+      ['w1', 7],
+      ['w2', 4],
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { memo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Status, useBloc, useBlocSelector, useBlocState } from 'norva_blocs';
+import { Status, useBloc, useBlocState } from 'norva_blocs';
 import {
   BrandWidget,
   MAX_FONT_SIZE_MULTIPLIER,
@@ -51,7 +51,6 @@ export const OtherWorkouts = memo(function OtherWorkouts() {
   const bloc = useBloc(OtherWorkoutsBloc);
   const state = useBlocState(bloc);
   const home = useBloc(HomeBloc);
-  const lastUnlockedClassNumber = useBlocSelector(home, (s) => s.classroomViewModel.lastUnlockedClassNumber);
   const router = useNorvaRouter();
   if (state.status !== Status.success) {
     if (!state.loadFailed) return null;
@@ -73,14 +72,17 @@ export const OtherWorkouts = memo(function OtherWorkouts() {
       toggleOptions={state.toggleOptions}
       otherWorkouts={state.otherWorkouts}
       workoutVariant={state.workoutVariant}
-      lastUnlockedClassNumber={lastUnlockedClassNumber}
       onSeeAll={() =>
         void router.push(OtherWorkoutsRoute({ classroomViewModel: home.state.classroomViewModel }))
       }
       onVariantChanged={(variant) => bloc.add(OtherWorkoutsEvent.variantChanged(variant))}
-      onWorkoutTap={(classNumber) =>
+      onWorkoutTap={(workout) =>
         void router.push(
-          outsidePlanWorkoutRoute(classNumber, home.state.classroomViewModel.selectedClass.totalExercises),
+          outsidePlanWorkoutRoute(
+            workout,
+            state.workoutVariant,
+            home.state.classroomViewModel.selectedClass.totalExercises,
+          ),
         )
       }
     />
@@ -92,9 +94,9 @@ export interface OtherWorkoutsCardProps {
   readonly onSeeAll: () => void;
   readonly otherWorkouts: readonly OtherWorkoutViewModel[];
   readonly workoutVariant: WorkoutVariant;
-  readonly onWorkoutTap: (classNumber: number) => void;
+  /** The card's own workout: the row's order need not follow the plan days. */
+  readonly onWorkoutTap: (workout: OtherWorkoutViewModel) => void;
   readonly onVariantChanged: (variant: WorkoutVariant) => void;
-  readonly lastUnlockedClassNumber: number;
 }
 
 export function OtherWorkoutsCard({
@@ -104,7 +106,6 @@ export function OtherWorkoutsCard({
   workoutVariant,
   onWorkoutTap,
   onVariantChanged,
-  lastUnlockedClassNumber,
 }: OtherWorkoutsCardProps) {
   const styling = useNorvaTheme();
   const list = useRef<FlatList<OtherWorkoutViewModel>>(null);
@@ -222,7 +223,7 @@ export function OtherWorkoutsCard({
             height={174}
             width={cardWidth}
             buttonSize={40}
-            onTap={() => onWorkoutTap(lastUnlockedClassNumber - position)}
+            onTap={() => onWorkoutTap(item)}
             testID={`home.other_workouts.card.${position}`}
           />
         )}

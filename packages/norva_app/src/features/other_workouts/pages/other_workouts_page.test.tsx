@@ -23,11 +23,13 @@ const workouts = (count: number) =>
         imageSrc: 'assets/images/workout/tervano_legs.jpg',
         favoured: i === 1,
         id: `w${i}`,
+        // Newest first, with a gap: the place in the list is not the day.
+        day: i === 0 ? count + 5 : count - i,
       }),
   );
 
 describe('OtherWorkoutsContent', () => {
-  it('on the page, counts back from the number of workouts', async () => {
+  it('on the page, each card opens the workout it shows', async () => {
     const onWorkoutTap = jest.fn();
     await renderWithProviders(
       <NorvaRouterProvider router={new NorvaRouter()}>
@@ -45,7 +47,10 @@ describe('OtherWorkoutsContent', () => {
     );
     await fireEvent.press(screen.getByTestId('other_workouts.content.card.0'));
     await fireEvent.press(screen.getByTestId('other_workouts.content.card.2'));
-    expect(onWorkoutTap.mock.calls).toEqual([[30], [28]]);
+    expect(onWorkoutTap.mock.calls.map(([w]) => [w.id, w.day])).toEqual([
+      ['w0', 35],
+      ['w2', 28],
+    ]);
   });
 
   it('hearts favour an empty one and unfavour a filled one, by id', async () => {

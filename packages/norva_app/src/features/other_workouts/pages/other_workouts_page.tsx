@@ -41,8 +41,10 @@ export function OtherWorkoutsPageView({ classroomViewModel }: { classroomViewMod
   const bloc = useBloc(OtherWorkoutsBloc);
   const state = useBlocState(bloc);
   const router = useNorvaRouter();
-  const onWorkoutTap = (classNumber: number) =>
-    void router.push(outsidePlanWorkoutRoute(classNumber, classroomViewModel.selectedClass.totalExercises));
+  const onWorkoutTap = (workout: OtherWorkoutViewModel) =>
+    void router.push(
+      outsidePlanWorkoutRoute(workout, state.workoutVariant, classroomViewModel.selectedClass.totalExercises),
+    );
 
   let body;
   if (state.status === Status.success) {
@@ -92,13 +94,13 @@ export interface OtherWorkoutsContentProps {
   readonly toggleOptions: readonly ToggleOption<WorkoutVariant>[];
   readonly otherWorkouts: readonly OtherWorkoutViewModel[];
   readonly workoutVariant: WorkoutVariant;
-  readonly onWorkoutTap: (classNumber: number) => void;
+  readonly onWorkoutTap: (workout: OtherWorkoutViewModel) => void;
   readonly onVariantChanged: (variant: WorkoutVariant) => void;
   readonly onFavour: (id: string) => void;
   readonly onUnFavour: (id: string) => void;
 }
 
-/** The selector over every workout of the variant, with hearts; the first card opens the last day. */
+/** The selector over every workout of the variant, with hearts; each card opens its own workout. */
 export function OtherWorkoutsContent({
   toggleOptions,
   otherWorkouts,
@@ -154,7 +156,7 @@ function FlatListOfWorkouts({
 }: {
   workouts: readonly OtherWorkoutViewModel[];
   label: string;
-  onWorkoutTap: (classNumber: number) => void;
+  onWorkoutTap: (workout: OtherWorkoutViewModel) => void;
   onFavour: (id: string) => void;
   onUnFavour: (id: string) => void;
 }) {
@@ -172,7 +174,7 @@ function FlatListOfWorkouts({
           label={label}
           showHeart
           buttonSize={40}
-          onTap={() => onWorkoutTap(workouts.length - index)}
+          onTap={() => onWorkoutTap(item)}
           onFavour={onFavour}
           onUnFavour={onUnFavour}
           testID={`other_workouts.content.card.${index}`}

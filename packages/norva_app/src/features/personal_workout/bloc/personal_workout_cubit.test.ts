@@ -1,6 +1,13 @@
 import { ExerciseMapper } from 'norva_blocs';
 import { NorvaResponseError, NorvaResponseSuccess, type NorvaResponse } from 'norva_graph_client';
-import { ExerciseModel, ProgressModel, UserModel, WorkoutModel, WorkoutPlanModel } from 'norva_models';
+import {
+  ExerciseModel,
+  ProgressModel,
+  UserModel,
+  WorkoutModel,
+  WorkoutPlanModel,
+  WorkoutVariant,
+} from 'norva_models';
 
 import { PersonalWorkoutCubitParams } from '../../../common/params/personal_workout_cubit_params';
 import { PersonalWorkoutCubit } from './personal_workout_cubit';
@@ -41,6 +48,7 @@ function setUp({
   isPlanWorkout = true,
   day = 2,
   count = 5,
+  opener = {} as { workoutVariant?: WorkoutVariant; workoutId?: string },
   planResponse = ok(new WorkoutPlanModel({ workouts: [workout(1, 4), workout(2, count)] })),
 } = {}) {
   const calls: string[] = [];
@@ -97,7 +105,7 @@ function setUp({
     { imageAsset: (path: string) => `asset:${path}` },
     new ExerciseMapper(),
     mediator,
-    new PersonalWorkoutCubitParams({ selectedClassNumber: day, totalExercises: 9, isPlanWorkout }),
+    new PersonalWorkoutCubitParams({ selectedClassNumber: day, totalExercises: 9, isPlanWorkout, ...opener }),
     feedback,
     // Each reading of the clock is a new second, so start and end times can be told apart.
     () => new Date(Date.UTC(2026, 0, 1, 0, 0, tick++)).toISOString(),
@@ -163,6 +171,35 @@ describe('PersonalWorkoutCubit', () => {
     expect(calls).toEqual([]);
     expect(workouts.getMyWorkoutPlan).toHaveBeenCalled();
     expect(workouts.getMyPersonalWorkoutPlan).not.toHaveBeenCalled();
+  });
+
+  test("a card of other workouts plays the very workout it showed, from its variant's plan", async () => {
+    // Two workouts of day 2: only the id tells the card's one apart.
+    const card = workout(2, 3).copyWith({ id: 'thirty.d2' });
+    const plan = ok(new WorkoutPlanModel({ workouts: [workout(2, 5), card] }));
+    const { cubit, workouts, activities, calls } = setUp({
+      isPlanWorkout: false,
+      planResponse: plan,
+      opener: { workoutVariant: WorkoutVariant.duneloThirty, workoutId: 'thirty.d2' },
+    });
+    await cubit.start();
+    expect(workouts.getMyWorkoutPlan).toHaveBeenCalledWith({ variant: WorkoutVariant.duneloThirty });
+    expect(cubit.state.viewModel.id).toBe('thirty.d2');
+    expect(cubit.state.exerciseList).toHaveLength(3);
+    await cubit.favourWorkout(cubit.state.viewModel.id);
+    for (let i = 0; i < 3; i += 1) cubit.playNextExercise();
+    await flush();
+    expect(workouts.favourWorkout).toHaveBeenCalledWith('thirty.d2');
+    expect(activities).toHaveLength(3);
+    expect(calls).toEqual([]);
+
+    const missing = setUp({
+      isPlanWorkout: false,
+      planResponse: plan,
+      opener: { workoutVariant: WorkoutVariant.duneloThirty, workoutId: 'gone' },
+    });
+    await missing.cubit.start();
+    expect(missing.cubit.state.status).toBe('failure');
   });
 
   test('counts come from the loaded workout, not from the opener', async () => {

@@ -68,10 +68,14 @@ export class PersonalWorkoutCubit extends BaseCubit<PersonalWorkoutState> {
 
   private async load(): Promise<void> {
     this.emitIfOpen(this.state.copyWith({ status: 'loading' }));
-    // The home's daily workout is the personal plan's, never a variant plan other screens asked for.
-    const response = this.params.isPlanWorkout
+    // The home's daily workout is the personal plan's, never a variant plan other screens asked for;
+    // a card of other workouts names its own variant.
+    const { isPlanWorkout, workoutVariant, workoutId, selectedClassNumber } = this.params;
+    const response = isPlanWorkout
       ? await this.workoutRepository.getMyPersonalWorkoutPlan()
-      : await this.workoutRepository.getMyWorkoutPlan();
+      : await this.workoutRepository.getMyWorkoutPlan(
+          workoutVariant === undefined ? {} : { variant: workoutVariant },
+        );
     if (this.isClosed) return;
     const plan = response.dataOrNull;
     if (response.isSuccess && plan != null) {
@@ -80,7 +84,9 @@ export class PersonalWorkoutCubit extends BaseCubit<PersonalWorkoutState> {
       );
     }
     const workout = response.isSuccess
-      ? plan?.workouts.find((candidate) => candidate.day === this.params.selectedClassNumber)
+      ? plan?.workouts.find((candidate) =>
+          workoutId === undefined ? candidate.day === selectedClassNumber : candidate.id === workoutId,
+        )
       : undefined;
     if (workout === undefined || workout.exercises.length === 0) {
       this.emitIfOpen(this.state.copyWith({ status: 'failure', videoStarted: false }));

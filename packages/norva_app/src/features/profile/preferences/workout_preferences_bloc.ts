@@ -49,6 +49,9 @@ export class WorkoutPreferencesBloc extends BaseBloc<WorkoutPreferencesEvent, Wo
     private readonly userRepository: PreferencesUserSource,
     private readonly workoutRepository: PreferencesWorkoutSource,
     private readonly toastUtility: ProfileToasts,
+    private readonly variantChosen: { notifyVariantChosen(variant: WorkoutVariant): void } = {
+      notifyVariantChosen: () => undefined,
+    },
   ) {
     super(WorkoutPreferencesState.initial());
     this.variants = WorkoutVariantUtil.getToggleOptions(getAppBrand()).map((option) => option.value);
@@ -60,6 +63,8 @@ export class WorkoutPreferencesBloc extends BaseBloc<WorkoutPreferencesEvent, Wo
     this.on(WorkoutPreferencesUpdatedWorkoutVariant, (event, emit) => {
       this.currentVariant = event.workoutVariant;
       this.workoutRepository.defaultWorkoutVariant = event.workoutVariant;
+      // The home's other workouts follow the new choice at once, not at the next start.
+      this.variantChosen.notifyVariantChosen(event.workoutVariant);
       emit(this.loaded(this.heldArea()));
     });
   }
