@@ -1,6 +1,6 @@
 // The returning user's start, for the start-up bench: a session stored by
 // signing in through the login screen in a fresh context, then the app opened
-// again with a warm HTTP cache (a reload in that context) and with a cold one
+// again with a warm HTTP cache (a later page of that context) and with a cold one
 // (a new context holding only the stored storage and cookies). Each load is
 // timed to the home tab's content: the first chip of the day strip, drawn
 // once the plan is read.
@@ -112,9 +112,23 @@ export async function measureReturningStart(
 ): Promise<{ warm: ReturningLoad; cold: ReturningLoad }> {
   const signedIn = await browser.newContext({ viewport });
   try {
-    const page = await signedIn.newPage();
-    await signInThroughLoginScreen(page, url, brand);
+    const signInPage = await signedIn.newPage();
+    await signInThroughLoginScreen(signInPage, url, brand);
     const storageState = await signedIn.storageState();
+    // Each load in a new page once the one before has closed: a new renderer, so only the HTTP
+    // cache (and the compiled code it keeps) carries over, not the scripts compiled in the page
+    // before. Chromium keeps a script's compiled code from its second run on, so the user comes
+    // back once before the measured start, as a returning user has.
+    await signInPage.close();
+    const secondVisit = await signedIn.newPage();
+    await secondVisit.goto(url);
+    await secondVisit
+      .locator('[data-testid^="home.classroom_card.class."]')
+      .first()
+      .waitFor({ timeout: 60_000 });
+    await secondVisit.waitForLoadState('networkidle');
+    await secondVisit.close();
+    const page = await signedIn.newPage();
     await page.addInitScript(watchReturningStart);
     await throttle(signedIn, page);
     const warm = await timedLoad(page, url);

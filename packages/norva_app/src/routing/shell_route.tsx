@@ -1,5 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { BlocProvider, ClassroomUtil, ExerciseMapper, MultiBlocProvider } from 'norva_blocs';
+import {
+  BlocProvider,
+  ClassroomUtil,
+  ExerciseMapper,
+  MultiBlocProvider,
+  Status,
+  useBlocSelector,
+} from 'norva_blocs';
 import { di } from 'norva_dependency_container';
 import { UserRepository, VideoControllerRepository, WorkoutRepository } from 'norva_repository';
 import { NotificationService } from 'norva_services';
@@ -88,12 +95,27 @@ function createHomeBloc(): HomeBloc {
 
 /** The page of `ShellRoute`: its wrapper of state holders around the shell. */
 export function ShellRouteScreen() {
-  const overlay = useAppOverlay();
   return (
     <MultiBlocProvider providers={shellStateHolders()}>
-      <ShellPage tabs={shellTabs} onFirstFrame={(topInset) => ToastView.createView(overlay, topInset)}>
-        <LocaleSwitch />
-      </ShellPage>
+      <ShellWithHome />
     </MultiBlocProvider>
+  );
+}
+
+/** The shell, told when the home has drawn its content (or its error) so the hidden tabs can follow. */
+function ShellWithHome() {
+  const overlay = useAppOverlay();
+  const homeDrawn = useBlocSelector(
+    HomeBloc,
+    (state) => state.status === Status.success || state.status === Status.failure,
+  );
+  return (
+    <ShellPage
+      tabs={shellTabs}
+      onFirstFrame={(topInset) => ToastView.createView(overlay, topInset)}
+      firstTabDrawn={homeDrawn}
+    >
+      <LocaleSwitch />
+    </ShellPage>
   );
 }

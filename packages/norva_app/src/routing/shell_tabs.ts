@@ -20,6 +20,7 @@ export const shellTabs: readonly ShellTab[] = [
     labelKey: 'tabs.my-progress',
     icon: 'assets/icons/my_progress_outline.svg',
     page: MyProgressPage,
+    buildWhenIdle: true,
   },
   {
     routeName: 'ChallengeCategoriesRoute',
@@ -41,5 +42,6 @@ export const shellTabs: readonly ShellTab[] = [
     labelKey: 'tabs.profile',
     icon: 'assets/icons/profile_outline.svg',
     page: ProfilePage,
+    buildWhenIdle: true,
   },
 ];

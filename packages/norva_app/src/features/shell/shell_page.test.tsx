@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Animated, Text } from 'react-native';
 import { changeAppLocale, msg } from 'norva_localization';
@@ -11,7 +11,7 @@ import type { ShellTab } from './shell_tab';
 const built: string[] = [];
 const renders = new Map<string, number>();
 
-function tab(key: string, labelKey: string): ShellTab {
+function tab(key: string, labelKey: string, buildWhenIdle?: boolean): ShellTab {
   function Page() {
     renders.set(key, (renders.get(key) ?? 0) + 1);
     useEffect(() => {
@@ -19,15 +19,22 @@ function tab(key: string, labelKey: string): ShellTab {
     }, []);
     return <Text testID={`${key}.content`}>{key}</Text>;
   }
-  return { routeName: `${key}Route`, key, labelKey, icon: 'assets/icons/today_outline.svg', page: Page };
+  return {
+    routeName: `${key}Route`,
+    key,
+    labelKey,
+    icon: 'assets/icons/today_outline.svg',
+    page: Page,
+    buildWhenIdle,
+  };
 }
 
 const tabs = [
   tab('home', 'tabs.today'),
-  tab('progress', 'tabs.my-progress'),
+  tab('progress', 'tabs.my-progress', true),
   tab('challenges', 'tabs.challenges'),
   tab('articles', 'tabs.blog'),
-  tab('profile', 'tabs.profile'),
+  tab('profile', 'tabs.profile', true),
 ];
 
 async function renderShell(cubit = new ShellCubit(), onFirstFrame = jest.fn()) {
@@ -63,6 +70,32 @@ describe('ShellPage', () => {
     ).toBe(true);
     expect(built).toEqual(['home']);
     expect(onFirstFrame).toHaveBeenCalledWith(20);
+  });
+
+  it('builds the tabs that start no load hidden, one per idle moment, only once the first tab has drawn', async () => {
+    const cubit = new ShellCubit();
+    built.length = 0;
+    const shell = (firstTabDrawn: boolean) => (
+      <ShellPage tabs={tabs} onFirstFrame={jest.fn()} firstTabDrawn={firstTabDrawn} />
+    );
+    const { rerender } = await renderWithProviders(shell(false), { blocs: [cubit] });
+    const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    await idle();
+    expect(built).toEqual(['home']);
+
+    rerender(shell(true));
+    await waitFor(() => expect(built).toEqual(['home', 'progress', 'profile']));
+    // Built but not shown: the home stays the tab on screen.
+    expect(screen.queryByTestId('progress.content')).toBeNull();
+    expect(screen.getByTestId('progress.content', hidden)).toBeTruthy();
+    expect(screen.getByTestId('home.content')).toBeTruthy();
+    await idle();
+    expect(built).toEqual(['home', 'progress', 'profile']);
+
+    // Shown at once, without being built again.
+    await act(async () => fireEvent.press(screen.getByTestId('shell.bottom_bar.progress')));
+    expect(screen.getByTestId('progress.content')).toBeTruthy();
+    expect(built).toEqual(['home', 'progress', 'profile']);
   });
 
   it('builds a tab when first shown and keeps the ones shown before', async () => {

@@ -19,10 +19,12 @@ export interface ShellPageProps {
   readonly onFirstFrame?: (topInset: number) => void;
   /** Listeners that render nothing, placed under the shell (the locale switch). */
   readonly children?: ReactNode;
+  /** The first tab has drawn its content: the tabs marked `buildWhenIdle` may now be built. */
+  readonly firstTabDrawn?: boolean;
 }
 
 /** The signed-in frame: five tabs over a bottom bar; a tab is built when first shown and then kept. */
-export function ShellPage({ tabs, onFirstFrame, children }: ShellPageProps) {
+export function ShellPage({ tabs, onFirstFrame, children, firstTabDrawn = false }: ShellPageProps) {
   const shellCubit = useBloc(ShellCubit);
   const insets = useSafeAreaInsets();
   // The first frame shows the first tab whatever the cubit holds from an earlier shell.
@@ -45,6 +47,17 @@ export function ShellPage({ tabs, onFirstFrame, children }: ShellPageProps) {
   useEffect(() => {
     shellCubit.selectTab(0);
   }, [shellCubit]);
+
+  // One hidden tab per idle moment, so no single task holds the main thread for long.
+  const nextHidden = firstTabDrawn
+    ? tabs.findIndex((tab, index) => tab.buildWhenIdle === true && !visited.has(index))
+    : -1;
+  useEffect(() => {
+    if (nextHidden < 0) return;
+    return whenIdle(() =>
+      setVisited((before) => (before.has(nextHidden) ? before : new Set([...before, nextHidden]))),
+    );
+  }, [nextHidden]);
 
   const firstFrame = useRef(onFirstFrame);
   const topInset = useRef(insets.top);
@@ -76,6 +89,16 @@ export function ShellPage({ tabs, onFirstFrame, children }: ShellPageProps) {
       />
     </View>
   );
+}
+
+/** Runs `task` once the main thread is idle (at the latest after a while); returns a cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 200);
+  return () => clearTimeout(timer);
 }
 
 // Memoised: switching tabs re-renders only the two tabs whose visibility changes, and of

@@ -8,4 +8,10 @@ export interface ShellTab {
   readonly labelKey: string;
   readonly icon: string;
   readonly page: ComponentType;
+  /**
+   * The page starts no load of its own (it shows state holders the shell has started):
+   * it is built hidden once the first tab has drawn and the main thread is idle, so its
+   * first visit only shows it.
+   */
+  readonly buildWhenIdle?: boolean;
 }
