@@ -20,6 +20,13 @@ const testFiles = readdirSync(path.join(root, 'e2e', 'tests'))
   .filter((file) => !process.env.E2E_FILTER || file.includes(process.env.E2E_FILTER))
   .map((file) => path.join('e2e', 'tests', file));
 
+// With no file named, node's test runner would search for test files on its own.
+if (testFiles.length === 0) {
+  console.error(`no browser test file matches E2E_FILTER=${process.env.E2E_FILTER ?? ''}`);
+  console.log('e2e: 0 passed, 1 failed');
+  process.exit(1);
+}
+
 // Each run is a browser beside its server: one per 8 cores and brand keeps a loaded or
 // smaller machine from timing out, and 15 or more cores still run two per brand.
 const defaultShards = Math.max(1, Math.round(os.availableParallelism() / 8));
