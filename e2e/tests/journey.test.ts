@@ -114,10 +114,11 @@ test(`${brand}: a new user's journey from the welcome page through every tab to 
     await congratulations.root().waitFor({ state: 'visible', timeout: 15_000 });
     // The fresh summary differs from the one the progress tab holds, so that tab reads plan and
     // summary again (a plan read the workout's own re-read has in flight is shared).
-    // The user's progress is read before the completion, so that a lost answer can be settled.
+    // The user's progress is read before the completion, so that a lost answer can be settled,
+    // where the user read reports the brand's count (not the fourth brand's).
     const played = await requests.expect('daily workout', {
       NewActivity: exerciseCount,
-      GetMeForContext: 1,
+      ...(brand === 'tervano' ? {} : { GetMeForContext: 1 }),
       CompleteWorkoutV2: 1,
       GetMyActivitySummary: [2, 3],
       GetPlan: [1, 3],
