@@ -76,6 +76,21 @@ module.exports = {
       },
     },
     {
+      name: 'router-below-features',
+      comment: 'the router knows no page: the route table lives in the composition root beside app.tsx',
+      severity: 'error',
+      from: {
+        path: '^packages/norva_app/src/routing/',
+        pathNot: '\\.test\\.tsx?$',
+      },
+      to: {
+        path: [
+          '^packages/norva_app/src/features/',
+          '^packages/norva_app/src/(app|main|route_table|shell_route|shell_tabs)\\.tsx?$',
+        ],
+      },
+    },
+    {
       name: 'views-call-no-repository',
       comment: 'views read state holders; only state holders talk to repositories',
       severity: 'error',

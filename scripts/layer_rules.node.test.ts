@@ -32,6 +32,7 @@ describe('layering rules', () => {
     ['values-without-react', 'packages/norva_view_models/src/index.ts'],
     ['features-stay-apart', 'features/home/pages/home_page.ts -> packages/norva_app/src/features/quiz/'],
     ['views-call-no-repository', 'features/home/pages/home_page.ts -> packages/norva_repository/'],
+    ['router-below-features', 'routing/route_table.ts -> packages/norva_app/src/features/home/'],
     ['nothing-imports-the-app', 'packages/norva_repository/src/index.ts -> packages/norva_app/'],
   ])('%s is reported', (rule, fragment) => {
     expect(found.some((line) => line.startsWith(`${rule}:`) && line.includes(fragment))).toBe(true);

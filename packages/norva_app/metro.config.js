@@ -42,7 +42,7 @@ config.serializer.customSerializer = withStartHints(
     storedKey: 'norva.secure.auth_token',
     roots: [__dirname],
     modules: [
-      'src/routing/shell_route.tsx',
+      'src/shell_route.tsx',
       '../norva_styling/src/assets/asset_registry_later.ts',
       '../norva_graph_client/src/client/transport.ts',
       '../norva_graph_client/src/queries/get_me.ts',

@@ -30,7 +30,7 @@ const exported = (): Artifact[] => [
   js('__expo-metro-runtime-aa', '../../__expo-metro-runtime.js', false),
   js('index-bb', 'index.ts', false, ['__expo-metro-runtime-aa']),
   js('__common-cc', '../../__common.js', true, ['__expo-metro-runtime-aa']),
-  js('shell_route-dd', 'src/routing/shell_route.tsx', true, ['__expo-metro-runtime-aa', 'tabs-ee']),
+  js('shell_route-dd', 'src/shell_route.tsx', true, ['__expo-metro-runtime-aa', 'tabs-ee']),
   js('tabs-ee', 'src/routing/tabs.tsx', true, ['__expo-metro-runtime-aa']),
   js('get_me-ff', '../client/src/queries/get_me.ts', true, ['__expo-metro-runtime-aa']),
   js('login_page-gg', 'src/login/login_page.tsx', true, ['__expo-metro-runtime-aa']),
@@ -66,7 +66,7 @@ describe('the start hints of a web export', () => {
   it('hints the named chunks, the chunks they need and the shared chunk, and only with a stored token', () => {
     const artifacts = addStartHints(
       exported(),
-      options(['src/routing/shell_route.tsx', '../client/src/queries/get_me.ts']),
+      options(['src/shell_route.tsx', '../client/src/queries/get_me.ts']),
     );
     expect(artifacts.slice(0, exported().length)).toEqual(exported());
     const hints = artifacts.at(-1)!;

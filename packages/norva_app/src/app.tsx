@@ -20,6 +20,7 @@ import { WelcomeCubit } from './features/onboarding/welcome/bloc/welcome_cubit';
 import { appLinkSource } from './routing/app_link_source';
 import { NorvaRouter } from './routing/norva_router';
 import { MaterialAppWrapper } from './routing/router_app';
+import { routeTable } from './route_table';
 import { LoginRoute } from './routing/routes';
 import { UnfocusArea } from './unfocus_area';
 
@@ -87,7 +88,7 @@ export function NorvaApp() {
       <NorvaTheme styling={getAppStylingByAppBrand(brand)}>
         <MultiBlocProvider providers={appStateHolders()}>
           <UnfocusArea>
-            <MaterialAppWrapper router={router} />
+            <MaterialAppWrapper router={router} routes={routeTable} />
             <SessionFollowUp router={router} />
           </UnfocusArea>
         </MultiBlocProvider>

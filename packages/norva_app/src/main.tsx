@@ -7,7 +7,7 @@ import { SecureStorage } from 'norva_repository';
 
 import { NorvaApp } from './app';
 import { startUpOnce } from './app_startup/start_up';
-import { preloadShell } from './routing/route_table';
+import { preloadShell } from './route_table';
 
 // Only end-to-end builds (and tests) hold the test-only screens: the guard is
 // written out so that the web export folds it away in every other build.

@@ -5,6 +5,7 @@ import { AppStartupBloc } from '../app_startup/bloc/app_startup_bloc';
 import { AppStartupEvent } from '../app_startup/bloc/app_startup_event';
 import { renderWithProviders } from '../test_utils/render_with_providers';
 import { NorvaRouter } from './norva_router';
+import { routeTable } from '../route_table';
 import { MaterialAppWrapper } from './router_app';
 
 // The native safe area never reports in Jest; its own mock gives fixed insets.
@@ -32,7 +33,9 @@ describe('MaterialAppWrapper', () => {
   it('redraws the pages on the stack in the new language after a switch', async () => {
     const startup = new AppStartupBloc({ initAuthTokenFromStorage: async () => false });
     startup.add(AppStartupEvent.splashCompleted());
-    await renderWithProviders(<MaterialAppWrapper router={new NorvaRouter()} />, { blocs: [startup] });
+    await renderWithProviders(<MaterialAppWrapper router={new NorvaRouter()} routes={routeTable} />, {
+      blocs: [startup],
+    });
     await settle();
     expect(screen.getByTestId('welcome.page.text').props.children).toBe('Today');
 

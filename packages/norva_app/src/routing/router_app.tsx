@@ -10,7 +10,7 @@ import { useNorvaTheme } from 'norva_styling';
 import { AppOverlay, AppOverlayHost, AppOverlayProvider } from '../utils/app_overlay';
 import { DialogHost } from './dialog_host';
 import type { NorvaRouter } from './norva_router';
-import { buildPage, routeTable, type RouteDefinition } from './route_table';
+import { buildPage, type RouteDefinition } from './route_definition';
 import { NorvaRouterProvider, PageEntryScope } from './router_context';
 import type { RootParamList, RouteParams } from './routes';
 
@@ -35,16 +35,25 @@ function screenFor(definition: RouteDefinition) {
   return Screen;
 }
 
-/** The router app: the root stack of the given router, its dialogs and the app overlay above it. */
-export function MaterialAppWrapper({ router }: { router: NorvaRouter }) {
+/**
+ * The router app: the root stack of the given router, built from the app's route table, its
+ * dialogs and the app overlay above it.
+ */
+export function MaterialAppWrapper({
+  router,
+  routes,
+}: {
+  router: NorvaRouter;
+  routes: readonly RouteDefinition[];
+}) {
   // Rebuilds when the language switches; the state holders above stay.
   useAppLocale();
   const [overlay] = useState(() => new AppOverlay());
   const styling = useNorvaTheme();
   const { navigationRef, dialogs, initialRoute, initialParams } = router;
   const screens = useMemo(
-    () => routeTable.map((definition) => ({ definition, component: screenFor(definition) })),
-    [],
+    () => routes.map((definition) => ({ definition, component: screenFor(definition) })),
+    [routes],
   );
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

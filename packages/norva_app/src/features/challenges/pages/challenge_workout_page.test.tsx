@@ -15,6 +15,7 @@ import {
 import { VideoPlayerBloc } from '../../../common/video_player/video_player_bloc';
 import { NorvaRouter } from '../../../routing/norva_router';
 import { MaterialAppWrapper } from '../../../routing/router_app';
+import { routeTable } from '../../../route_table';
 import { NorvaRouterProvider, PageEntryScope } from '../../../routing/router_context';
 import { ChallengeWorkoutRoute } from '../../../routing/routes';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
@@ -74,7 +75,10 @@ async function openPage(brand: AppBrand) {
   const startup = new AppStartupBloc({ initAuthTokenFromStorage: async () => false });
   startup.add(AppStartupEvent.splashCompleted());
   const router = new NorvaRouter();
-  await renderWithProviders(<MaterialAppWrapper router={router} />, { blocs: [startup], brand });
+  await renderWithProviders(<MaterialAppWrapper router={router} routes={routeTable} />, {
+    blocs: [startup],
+    brand,
+  });
   await settle();
   await act(async () => {
     void router.push(

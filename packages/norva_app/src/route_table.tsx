@@ -1,9 +1,6 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { AppStartupPage } from '../app_startup/app_startup_page';
-import { WelcomePage } from '../features/onboarding/welcome/welcome_page';
-import { WelcomeQuizPage } from '../features/quiz/pages/welcome_quiz_page';
+import { AppStartupPage } from './app_startup/app_startup_page';
+import { WelcomePage } from './features/onboarding/welcome/welcome_page';
+import { WelcomeQuizPage } from './features/quiz/pages/welcome_quiz_page';
 import {
   ArticleRouteArgs,
   ChallengeRoutingRouteArgs,
@@ -16,104 +13,78 @@ import {
   MeditationWorkoutRouteArgs,
   OtherWorkoutsRouteArgs,
   PersonalWorkoutRouteArgs,
-} from './route_args';
-import type { RouteArgsByName, RouteName } from './routes';
-import { lazyPage } from './lazy_page';
+} from './routing/route_args';
+import { plain, withArgs, type RouteDefinition } from './routing/route_definition';
+import { lazyPage } from './routing/lazy_page';
 
 // Every page but the first screens is fetched when first shown (its own chunk on the web).
 const ChallengeRoutingPage = lazyPage(
-  () => import('../features/challenges/pages/challenge_routing_page'),
+  () => import('./features/challenges/pages/challenge_routing_page'),
   'ChallengeRoutingPage',
 );
 const ChallengeWorkoutPage = lazyPage(
-  () => import('../features/challenges/pages/challenge_workout_page'),
+  () => import('./features/challenges/pages/challenge_workout_page'),
   'ChallengeWorkoutPage',
 );
 const CongratulationsChallengePage = lazyPage(
-  () => import('../features/challenges/pages/congratulations_challenge_page'),
+  () => import('./features/challenges/pages/congratulations_challenge_page'),
   'CongratulationsChallengePage',
 );
 const MeditationWorkoutPage = lazyPage(
-  () => import('../features/challenges/pages/meditation_workout_page'),
+  () => import('./features/challenges/pages/meditation_workout_page'),
   'MeditationWorkoutPage',
 );
-const LoginPage = lazyPage(() => import('../features/login/pages/login_page'), 'LoginPage');
+const LoginPage = lazyPage(() => import('./features/login/pages/login_page'), 'LoginPage');
 const CalculationPage = lazyPage(
-  () => import('../features/onboarding/calculation/calculation_page'),
+  () => import('./features/onboarding/calculation/calculation_page'),
   'CalculationPage',
 );
 const EnterMailPage = lazyPage(
-  () => import('../features/onboarding/enter_mail/enter_mail_page'),
+  () => import('./features/onboarding/enter_mail/enter_mail_page'),
   'EnterMailPage',
 );
 const OneLastStepPage = lazyPage(
-  () => import('../features/onboarding/one_last_step/one_last_step_page'),
+  () => import('./features/onboarding/one_last_step/one_last_step_page'),
   'OneLastStepPage',
 );
 const OtherWorkoutsPage = lazyPage(
-  () => import('../features/other_workouts/pages/other_workouts_page'),
+  () => import('./features/other_workouts/pages/other_workouts_page'),
   'OtherWorkoutsPage',
 );
 const CongratulationsPage = lazyPage(
-  () => import('../features/personal_workout/pages/congratulations_page'),
+  () => import('./features/personal_workout/pages/congratulations_page'),
   'CongratulationsPage',
 );
 const PersonalWorkoutPage = lazyPage(
-  () => import('../features/personal_workout/pages/personal_workout_page'),
+  () => import('./features/personal_workout/pages/personal_workout_page'),
   'PersonalWorkoutPage',
 );
 const ChangePasswordPage = lazyPage(
-  () => import('../features/profile/pages/change_password_page'),
+  () => import('./features/profile/pages/change_password_page'),
   'ChangePasswordPage',
 );
-const ContactUsPage = lazyPage(() => import('../features/profile/pages/contact_us_page'), 'ContactUsPage');
+const ContactUsPage = lazyPage(() => import('./features/profile/pages/contact_us_page'), 'ContactUsPage');
 const DeleteAccountPage = lazyPage(
-  () => import('../features/profile/pages/delete_account_page'),
+  () => import('./features/profile/pages/delete_account_page'),
   'DeleteAccountPage',
 );
-const FaqPage = lazyPage(() => import('../features/profile/pages/faq_page'), 'FaqPage');
-const FocusAreaPage = lazyPage(() => import('../features/profile/pages/focus_area_page'), 'FocusAreaPage');
+const FaqPage = lazyPage(() => import('./features/profile/pages/faq_page'), 'FaqPage');
+const FocusAreaPage = lazyPage(() => import('./features/profile/pages/focus_area_page'), 'FocusAreaPage');
 const ForgotYourPasswordPage = lazyPage(
-  () => import('../features/profile/pages/forgot_your_password_page'),
+  () => import('./features/profile/pages/forgot_your_password_page'),
   'ForgotYourPasswordPage',
 );
-const MyDetailsPage = lazyPage(() => import('../features/profile/pages/my_details_page'), 'MyDetailsPage');
+const MyDetailsPage = lazyPage(() => import('./features/profile/pages/my_details_page'), 'MyDetailsPage');
 const MyFavoritesPage = lazyPage(
-  () => import('../features/profile/pages/my_favorites_page'),
+  () => import('./features/profile/pages/my_favorites_page'),
   'MyFavoritesPage',
 );
 const ProgramLengthPage = lazyPage(
-  () => import('../features/profile/pages/program_length_page'),
+  () => import('./features/profile/pages/program_length_page'),
   'ProgramLengthPage',
 );
-const ArticlePage = lazyPage(() => import('../features/tips/pages/article_page'), 'ArticlePage');
+const ArticlePage = lazyPage(() => import('./features/tips/pages/article_page'), 'ArticlePage');
 const ShellRouteScreen = lazyPage(() => import('./shell_route'), 'ShellRouteScreen');
-
-/**
- * One row of the route table: the route, the class its arguments must have,
- * and the page built from them. A page that provides its own state holders
- * is built inside its wrapper here.
- */
-export interface RouteDefinition {
-  readonly name: RouteName;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- argument classes take one object of their own shape
-  readonly argsClass?: new (...args: any[]) => object;
-  /** Receives arguments already checked against `argsClass`. */
-  readonly build: (args: unknown) => ReactElement;
-}
-
-function plain(name: RouteName, build: () => ReactElement): RouteDefinition {
-  return { name, build };
-}
-
-function withArgs<N extends RouteName>(
-  name: N,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- see RouteDefinition.argsClass
-  argsClass: new (...args: any[]) => NonNullable<RouteArgsByName[N]>,
-  build: (args: NonNullable<RouteArgsByName[N]>) => ReactElement,
-): RouteDefinition {
-  return { name, argsClass, build: (args) => build(args as NonNullable<RouteArgsByName[N]>) };
-}
 
 /** The root stack's routes in declaration order; the first is the initial route. */
 export const routeTable: readonly RouteDefinition[] = [
@@ -171,14 +142,3 @@ export const routeTable: readonly RouteDefinition[] = [
 export function preloadShell(): Promise<void> {
   return ShellRouteScreen.preload();
 }
-
-/** Builds a route's page, or reports a route pushed without its arguments instead of building it. */
-export function buildPage(definition: RouteDefinition, args: unknown): ReactElement {
-  if (definition.argsClass !== undefined && !(args instanceof definition.argsClass)) {
-    console.error(`${definition.name} was pushed without its ${definition.name}Args`);
-    return <View style={styles.empty} testID="router.missing_arguments" />;
-  }
-  return definition.build(args);
-}
-
-const styles = StyleSheet.create({ empty: { flex: 1 } });

@@ -11,27 +11,27 @@ import { di } from 'norva_dependency_container';
 import { UserRepository, VideoControllerRepository, WorkoutRepository } from 'norva_repository';
 import { NotificationService } from 'norva_services';
 
-import { HomeBloc } from '../features/home/bloc/home_bloc';
-import { HomeEvent } from '../features/home/bloc/home_event';
-import { LocaleSwitch } from '../features/localization/components/locale_switch';
-import { MyProgressBloc } from '../features/my_progress/bloc/my_progress_bloc';
-import { BlogCubit } from '../features/tips/bloc/blog_cubit';
-import { MyProgressEvent } from '../features/my_progress/bloc/my_progress_event';
-import { WaterIntakeBloc } from '../common/water_intake/water_intake_bloc';
-import { WaterIntakeEvent } from '../common/water_intake/water_intake_event';
-import { OtherWorkoutsBloc } from '../common/other_workouts/other_workouts_bloc';
-import { OtherWorkoutsEvent } from '../common/other_workouts/other_workouts_event';
-import { ProfileBloc } from '../features/profile/bloc/profile_bloc';
-import { ProfileEvent } from '../features/profile/bloc/profile_event';
-import { ShellPage } from '../features/shell/shell_page';
-import { ToastView } from '../features/toast/norva_toast';
-import { useAppOverlay } from '../utils/app_overlay';
+import { HomeBloc } from './features/home/bloc/home_bloc';
+import { HomeEvent } from './features/home/bloc/home_event';
+import { LocaleSwitch } from './features/localization/components/locale_switch';
+import { MyProgressBloc } from './features/my_progress/bloc/my_progress_bloc';
+import { BlogCubit } from './features/tips/bloc/blog_cubit';
+import { MyProgressEvent } from './features/my_progress/bloc/my_progress_event';
+import { WaterIntakeBloc } from './common/water_intake/water_intake_bloc';
+import { WaterIntakeEvent } from './common/water_intake/water_intake_event';
+import { OtherWorkoutsBloc } from './common/other_workouts/other_workouts_bloc';
+import { OtherWorkoutsEvent } from './common/other_workouts/other_workouts_event';
+import { ProfileBloc } from './features/profile/bloc/profile_bloc';
+import { ProfileEvent } from './features/profile/bloc/profile_event';
+import { ShellPage } from './features/shell/shell_page';
+import { ToastView } from './features/toast/norva_toast';
+import { useAppOverlay } from './utils/app_overlay';
 import { shellTabs } from './shell_tabs';
-import { waterIntakeRows } from '../common/water_intake/register_water_intake';
-import { tipsRows } from '../features/tips/register_tips';
-import { profileTabRows } from '../features/profile/register_profile_tab';
-import { otherWorkoutsRows } from '../common/other_workouts/register_other_workouts';
-import { myProgressRows } from '../features/my_progress/register_my_progress';
+import { waterIntakeRows } from './common/water_intake/register_water_intake';
+import { tipsRows } from './features/tips/register_tips';
+import { profileTabRows } from './features/profile/register_profile_tab';
+import { otherWorkoutsRows } from './common/other_workouts/register_other_workouts';
+import { myProgressRows } from './features/my_progress/register_my_progress';
 
 /**
  * The state holders the shell provides to its tabs, in this order: profile

@@ -1,9 +1,9 @@
-import { ChallengeCategoriesPage } from '../features/challenges/pages/challenge_categories_page';
-import { HomePage } from '../features/home/pages/home_page';
-import { MyProgressPage } from '../features/my_progress/pages/my_progress_page';
-import { ProfilePage } from '../features/profile/pages/profile_page';
-import type { ShellTab } from '../features/shell/shell_tab';
-import { BlogPage } from '../features/tips/pages/blog_page';
+import { ChallengeCategoriesPage } from './features/challenges/pages/challenge_categories_page';
+import { HomePage } from './features/home/pages/home_page';
+import { MyProgressPage } from './features/my_progress/pages/my_progress_page';
+import { ProfilePage } from './features/profile/pages/profile_page';
+import type { ShellTab } from './features/shell/shell_tab';
+import { BlogPage } from './features/tips/pages/blog_page';
 
 /** The five tabs of the shell in order; the index is the tab number. */
 export const shellTabs: readonly ShellTab[] = [
