@@ -29,14 +29,37 @@ const contentOf = (node: Node): string =>
   node.children.map((child) => (typeof child === 'string' ? child : contentOf(child))).join('') ||
   String(node.props.placeholder ?? node.props.value ?? node.props.testID ?? '');
 
+/** The weight a text asks for over its face, if it asks for one. */
+function weightOf(node: Node): string | undefined {
+  for (let at: Node | null = node; at !== null; at = at.parent) {
+    if (!isText(at)) continue;
+    const weight = (StyleSheet.flatten(at.props.style) as TextStyle | undefined)?.fontWeight;
+    if (weight !== undefined) return String(weight);
+  }
+  return undefined;
+}
+
+/** A weight other than the face's own is faked by the platform (thickened or ignored). */
+function fakesWeight(family: string, weight: string | undefined): boolean {
+  if (weight === undefined) return false;
+  const faceWeight = /_(\d{3})/.exec(family)?.[1] ?? '400';
+  return (weight === 'normal' ? '400' : weight === 'bold' ? '700' : weight) !== faceWeight;
+}
+
 /**
  * Every text on screen that would not draw in one of the loaded font families (a family name that
- * is not loaded falls back to the platform's font, a serif one in browsers), as "family: text".
+ * is not loaded falls back to the platform's font, a serif one in browsers), or that asks for
+ * another weight than its face's, as "family: text".
  */
 export function textsOutsideLoadedFonts(): string[] {
   return screen.container
     .queryAll((node) => isText(node) && drawsLetters(node))
     .map((node) => [familyOf(node), node] as const)
-    .filter(([family]) => family === undefined || !loaded.has(family))
-    .map(([family, node]) => `${family ?? '(none)'}: ${contentOf(node)}`);
+    .filter(
+      ([family, node]) => family === undefined || !loaded.has(family) || fakesWeight(family, weightOf(node)),
+    )
+    .map(
+      ([family, node]) =>
+        `${family ?? '(none)'}${weightOf(node) ? ` ${weightOf(node)}` : ''}: ${contentOf(node)}`,
+    );
 }

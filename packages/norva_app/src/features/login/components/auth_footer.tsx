@@ -59,7 +59,7 @@ export function AuthFooter() {
           <UnderlinedText
             text={msg('auth.register')}
             underlineColor="primaryMain"
-            style={{ ...styling.getTextStyle('primaryMain', 'textS'), fontWeight: '500' }}
+            style={styling.getTextStyle('primaryMain', 'textS', { weight: 500 })}
           />
         </Pressable>
       </View>

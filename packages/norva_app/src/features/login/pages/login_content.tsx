@@ -116,7 +116,7 @@ export function LoginFields({ loginFailed }: { readonly loginFailed: boolean }) 
           >
             {msg('auth.user-not-found')}{' '}
             <Text
-              style={styles.link}
+              style={[styling.getTextStyle('alertRed', 'textS', { weight: 500 }), styles.link]}
               onPress={() => void router.replaceAll(WelcomeRoute)}
               accessibilityRole="link"
               testID="login.form.failure_link"
@@ -146,5 +146,5 @@ const styles = StyleSheet.create({
   gap24: { height: 24 },
   right: { alignItems: 'flex-end' },
   center: { textAlign: 'center' },
-  link: { fontWeight: '500', textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline' },
 });

@@ -6,6 +6,7 @@ import { LoginEvent } from '../../../common/login/login_event';
 import type { NorvaRouter } from '../../../routing/norva_router';
 import { NorvaRouterProvider } from '../../../routing/router_context';
 import { ShellRoute } from '../../../routing/routes';
+import { textsOutsideLoadedFonts } from '../../../test_utils/font_families';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { LoginPage } from './login_page';
 
@@ -83,6 +84,8 @@ describe('LoginPage', () => {
     await fireEvent.press(screen.getByTestId('login.form.submit'));
     await flush();
     expect(screen.getByTestId('login.form.failure')).toHaveTextContent(/could not find an account/);
+    // Its link and the footer's register link draw in the medium face, not a thickened regular one.
+    expect(textsOutsideLoadedFonts()).toEqual([]);
     expect(input('email').props.value).toBe('');
     expect(setup.replaceAll).not.toHaveBeenCalled();
 
