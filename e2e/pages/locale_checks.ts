@@ -138,10 +138,13 @@ export async function localeFaults(page: Page, facts: LocaleFacts): Promise<Loca
         // The text's own box hiding what does not fit (an ellipsis, a line clamp, a cut line), or a
         // box right around it cutting the text's box; one pixel of slack for glyphs rounding over.
         const own = getComputedStyle(element);
-        // A single line cut short shows in its width; its glyphs may reach over the line box.
+        // A single line cut short shows in its width; its glyphs may reach over the line box, so a
+        // hidden line shows as more than half a line of height.
+        const lineHeight = parseFloat(own.lineHeight) || parseFloat(own.fontSize) * 1.2;
         const overflows =
           element.scrollWidth > element.clientWidth + 1 ||
-          (own.whiteSpace !== 'nowrap' && element.scrollHeight > element.clientHeight + 2);
+          (own.whiteSpace !== 'nowrap' &&
+            element.scrollHeight > element.clientHeight + Math.max(2, lineHeight / 2));
         if (clips(own) && overflows) {
           faults.push({
             kind: 'clipped',
