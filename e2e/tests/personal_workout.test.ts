@@ -389,9 +389,10 @@ test(`${brand}: the video fills its frame, letterboxed on black, on a phone and 
       assert.deepEqual(await fit(), expected);
       await page.setViewportSize({ width: 1280, height: 720 });
       await workout.playing().waitFor({ state: 'visible' });
+      // On a desktop the app is a phone-wide column (480), wider than the phone's 390.
       await page.waitForFunction(() => {
         const frame = document.querySelector('[data-testid="video_player.playing"]');
-        return frame !== null && frame.getBoundingClientRect().width > 500;
+        return frame !== null && frame.getBoundingClientRect().width > 420;
       });
       assert.deepEqual(await fit(), expected);
     },
