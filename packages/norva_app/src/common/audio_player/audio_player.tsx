@@ -30,6 +30,10 @@ export function AudioPlayer({ title, subtitle, onClose }: AudioPlayerProps) {
   const { width } = useFrameDimensions();
   const bloc = useBloc(AudioBloc);
   const failed = useBlocState(bloc) instanceof AudioFailed;
+  const cardStyle = [
+    styles.card,
+    { backgroundColor: styling.getColor('backgroundLight'), borderColor: styling.getColor('primaryMain') },
+  ];
   const close = (
     <Pressable
       onPress={onClose}
@@ -44,16 +48,7 @@ export function AudioPlayer({ title, subtitle, onClose }: AudioPlayerProps) {
   if (failed) {
     // Like the video player's error: the track again, or on to the next one.
     return (
-      <View
-        style={[
-          styles.card,
-          {
-            backgroundColor: styling.getColor('backgroundLight'),
-            borderColor: styling.getColor('primaryMain'),
-          },
-        ]}
-        testID="audio.player.root"
-      >
+      <View style={cardStyle} testID="audio.player.root">
         <View style={styles.row} testID="audio.player.error">
           <Text
             style={[styling.getTextStyle('black', 'textM'), styles.fill]}
@@ -88,16 +83,7 @@ export function AudioPlayer({ title, subtitle, onClose }: AudioPlayerProps) {
     );
   }
   return (
-    <View
-      style={[
-        styles.card,
-        {
-          backgroundColor: styling.getColor('backgroundLight'),
-          borderColor: styling.getColor('primaryMain'),
-        },
-      ]}
-      testID="audio.player.root"
-    >
+    <View style={cardStyle} testID="audio.player.root">
       <View style={styles.row}>
         <PlayPauseButton />
         <View style={styles.gap} />
