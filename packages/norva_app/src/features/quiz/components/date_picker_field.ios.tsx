@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { NorvaSvg } from 'norva_common_widgets';
 import { msg } from 'norva_localization';
 import { NorvaColor, NorvaText, useNorvaTheme } from 'norva_styling';
 
-import { datePickerFieldStyles as styles } from './date_picker_field_styles';
+import { DateFieldButton } from './date_field_button';
 import type { DatePickerFieldProps } from './date_picker_types';
 
 /**
@@ -23,19 +22,7 @@ export function DatePickerField({ firstDate, lastDate, initialDate, text, onPick
   );
   return (
     <>
-      <Pressable
-        testID="quiz.date.field"
-        onPress={() => setShown(initialDate)}
-        style={[styles.field, { borderColor: styling.getColor(NorvaColor.gray3) }]}
-      >
-        <Text style={[styling.getTextStyle(NorvaColor.black, NorvaText.textL), styles.text]}>{text}</Text>
-        <NorvaSvg
-          asset="assets/icons/calendar.svg"
-          width={24}
-          height={24}
-          color={styling.getColor(NorvaColor.gray5)}
-        />
-      </Pressable>
+      <DateFieldButton text={text} onPress={() => setShown(initialDate)} />
       <Modal visible={shown !== null} transparent animationType="slide" onRequestClose={close}>
         <Pressable style={sheet.backdrop} onPress={close} testID="quiz.date.backdrop" />
         <View style={[sheet.panel, { backgroundColor: styling.getColor(NorvaColor.white) }]}>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NorvaSvg } from 'norva_common_widgets';
 import { currentAppLocale, msg } from 'norva_localization';
 import { NorvaColor, NorvaText, useNorvaTheme } from 'norva_styling';
 
@@ -13,7 +12,7 @@ import {
   startOfDay,
   weekStartFor,
 } from './calendar_month';
-import { datePickerFieldStyles } from './date_picker_field_styles';
+import { DateFieldButton } from './date_field_button';
 import type { DatePickerFieldProps } from './date_picker_types';
 
 const isoDay = (date: Date) =>
@@ -24,26 +23,10 @@ const isoDay = (date: Date) =>
  * no change when the day it already holds is chosen, so the pre-selected day could not be taken.
  */
 export function DatePickerField({ firstDate, lastDate, initialDate, text, onPicked }: DatePickerFieldProps) {
-  const styling = useNorvaTheme();
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable
-        testID="quiz.date.field"
-        accessibilityRole="button"
-        onPress={() => setOpen(true)}
-        style={[datePickerFieldStyles.field, { borderColor: styling.getColor(NorvaColor.gray3) }]}
-      >
-        <Text style={[styling.getTextStyle(NorvaColor.black, NorvaText.textL), datePickerFieldStyles.text]}>
-          {text}
-        </Text>
-        <NorvaSvg
-          asset="assets/icons/calendar.svg"
-          width={24}
-          height={24}
-          color={styling.getColor(NorvaColor.gray5)}
-        />
-      </Pressable>
+      <DateFieldButton text={text} onPress={() => setOpen(true)} />
       {open ? (
         <CalendarDialog
           firstDate={firstDate}
