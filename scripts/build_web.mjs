@@ -72,24 +72,28 @@ export function exportWeb(projectDir, outputDir, settings) {
   if (result.status !== 0) throw exportFailed(projectDir, outputDir);
 }
 
-/**
- * `exportWeb` beside other work: the output is kept and printed once the export ends, so
- * exports run side by side do not interleave their logs; `quiet` prints it only on a failure.
- */
-export function exportWebInBackground(projectDir, outputDir, settings, { quiet = false } = {}) {
-  const { command, args, options } = exportCommand(projectDir, outputDir, settings);
+/** Runs a command with its output kept, not printed: the caller decides what to show. */
+export function runQuietly(command, args, options) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
     child.on('error', reject);
-    child.on('close', (code) => {
-      if (code !== 0 || !quiet) process.stderr.write(Buffer.concat(output));
-      if (code === 0) resolve(outputDir);
-      else reject(exportFailed(projectDir, outputDir));
-    });
+    child.on('close', (code) => resolve({ code, output: Buffer.concat(output).toString('utf8') }));
   });
+}
+
+/**
+ * `exportWeb` beside other work: the output is kept and printed once the export ends, so
+ * exports run side by side do not interleave their logs; `quiet` prints it only on a failure.
+ */
+export async function exportWebInBackground(projectDir, outputDir, settings, { quiet = false } = {}) {
+  const { command, args, options } = exportCommand(projectDir, outputDir, settings);
+  const { code, output } = await runQuietly(command, args, options);
+  if (code !== 0 || !quiet) process.stderr.write(output);
+  if (code !== 0) throw exportFailed(projectDir, outputDir);
+  return outputDir;
 }
 
 /** `buildWeb` beside other work. */

@@ -2,28 +2,17 @@
 // bundle as Hermes bytecode by the export itself; the Android bundle as JavaScript (so the
 // start-up check can run it) that is then compiled by the same Hermes compiler. Both carry
 // source maps, from which the check reads which modules are inside.
-import { Buffer } from 'node:buffer';
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { runQuietly } from '../build_web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appDir = path.join(root, 'packages', 'norva_app');
 
 // Texts only the end-to-end builds hold (as in the web's production check).
 const e2eMarkers = ['dev-oauth:', 'social.e2e@norva.dev', 'kit.gallery.', '/kit-gallery'];
-
-function runQuietly(command, args, options) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
-    const output = [];
-    child.stdout.on('data', (chunk) => output.push(chunk));
-    child.stderr.on('data', (chunk) => output.push(chunk));
-    child.on('error', reject);
-    child.on('close', (code) => resolve({ code, output: Buffer.concat(output).toString('utf8') }));
-  });
-}
 
 /** Runs `expo export` for one phone platform; the log is printed once it ends. */
 async function exportPlatform(platform, outputDir, brand) {
