@@ -119,7 +119,7 @@ export function preloadWhenIdle(...loaders: readonly LazyPageLoader[]): () => vo
 function PageLoadingView() {
   return (
     <View style={styles.centre} testID="router.page.loading">
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel={msg('accessibility.loading')} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNorvaTheme } from 'norva_styling';
+import { msg } from 'norva_localization';
 
 export interface LoadingContentProps {
   readonly testID?: string;
@@ -10,7 +11,12 @@ export function LoadingContent({ testID = 'kit.loading' }: LoadingContentProps) 
   const styling = useNorvaTheme();
   return (
     <View style={styles.area} testID={testID}>
-      <ActivityIndicator size="large" color={styling.getColor('primaryMain')} testID={`${testID}.spinner`} />
+      <ActivityIndicator
+        accessibilityLabel={msg('accessibility.loading')}
+        size="large"
+        color={styling.getColor('primaryMain')}
+        testID={`${testID}.spinner`}
+      />
     </View>
   );
 }

@@ -141,7 +141,11 @@ export function NorvaVideoPlayer({
           style={[styles.centred, { aspectRatio: safeRatio(loadingAspectRatio) }]}
           testID="video_player.loading"
         >
-          <ActivityIndicator color={styling.getColor('primaryMain')} size="large" />
+          <ActivityIndicator
+            accessibilityLabel={msg('accessibility.loading')}
+            color={styling.getColor('primaryMain')}
+            size="large"
+          />
         </View>
       );
     }

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useBloc, useBlocListener, useBlocState } from 'norva_blocs';
 import { useNorvaTheme } from 'norva_styling';
+import { msg } from 'norva_localization';
 
 import { LoginBloc } from '../../../common/login/login_bloc';
 import { LoginEvent } from '../../../common/login/login_event';
@@ -56,7 +57,10 @@ export function AuthBlocConsumer() {
   if (state instanceof LoginLoading)
     return (
       <View style={styles.spinnerBox} testID="login.spinner">
-        <ActivityIndicator color={styling.getColor('primaryMain')} />
+        <ActivityIndicator
+          accessibilityLabel={msg('accessibility.loading')}
+          color={styling.getColor('primaryMain')}
+        />
       </View>
     );
   if (state instanceof LoginResetPasswordInitial) return <ResetPasswordContent error="" />;

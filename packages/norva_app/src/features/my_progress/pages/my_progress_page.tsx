@@ -41,7 +41,11 @@ function Body({ state, bloc }: { state: MyProgressState; bloc: MyProgressBloc })
   if (state instanceof MyProgressInitial) {
     return (
       <View style={styles.centre} testID="my_progress.loading">
-        <ActivityIndicator color={styling.getColor('primaryMain')} size="large" />
+        <ActivityIndicator
+          accessibilityLabel={msg('accessibility.loading')}
+          color={styling.getColor('primaryMain')}
+          size="large"
+        />
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { MAX_FONT_SIZE_MULTIPLIER, NorvaSvg } from 'norva_common_widgets';
 import { useNorvaTheme } from 'norva_styling';
+import { msg } from 'norva_localization';
 
 export function CalculationText({
   text,
@@ -24,7 +25,11 @@ export function CalculationText({
         />
       ) : (
         <View style={styles.spinner} testID={`${testID}.running`}>
-          <ActivityIndicator size={12.5} color={styling.getColor('gray4')} />
+          <ActivityIndicator
+            accessibilityLabel={msg('accessibility.loading')}
+            size={12.5}
+            color={styling.getColor('gray4')}
+          />
         </View>
       )}
       <View style={styles.gap} />

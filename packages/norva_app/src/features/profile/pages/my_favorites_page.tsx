@@ -113,7 +113,10 @@ function EmptyState({ status, onRetry }: { status: Status; onRetry: () => void }
   if (status === Status.loading) {
     return (
       <View style={styles.loading} testID="my_favorites.loading">
-        <ActivityIndicator color={styling.getColor('primaryMain')} />
+        <ActivityIndicator
+          accessibilityLabel={msg('accessibility.loading')}
+          color={styling.getColor('primaryMain')}
+        />
       </View>
     );
   }
