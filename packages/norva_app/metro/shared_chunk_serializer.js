@@ -71,22 +71,27 @@ function deferSharedChunk(artifacts, baseUrl = '/') {
   return [...changed, loader];
 }
 
-/** Wraps Expo's serializer so that web exports load the shared chunk on demand. */
-function withDeferredSharedChunk(serializer) {
+/**
+ * Wraps Expo's serializer so that a web export's artifacts pass through `change`, with the
+ * export's base URL; the dev server's bundles stay as they are.
+ */
+function withWebArtifacts(serializer, change) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const result = await serializer(entryPoint, preModules, graph, options);
-    // Only exports hand back artifacts; the dev server's bundles stay as they are.
+    // Only exports hand back artifacts.
     if (graph.transformOptions?.platform !== 'web' || result === null || typeof result !== 'object')
       return result;
     if (!Array.isArray(result.artifacts)) return result;
     const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;
-    return {
-      ...result,
-      artifacts: deferSharedChunk(result.artifacts, typeof baseUrl === 'string' ? baseUrl : '/'),
-    };
+    return { ...result, artifacts: change(result.artifacts, typeof baseUrl === 'string' ? baseUrl : '/') };
   };
   // Expo recognises its own serializer by these properties.
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { deferSharedChunk, loaderSource, withDeferredSharedChunk };
+/** Wraps Expo's serializer so that web exports load the shared chunk on demand. */
+function withDeferredSharedChunk(serializer) {
+  return withWebArtifacts(serializer, deferSharedChunk);
+}
+
+module.exports = { deferSharedChunk, loaderSource, withDeferredSharedChunk, withWebArtifacts };

@@ -6,6 +6,8 @@
 // side by side with the start bundle. A first start fetches nothing more.
 const path = require('node:path');
 
+const { withWebArtifacts } = require('./shared_chunk_serializer');
+
 const sharedChunkPattern = /(^|\/)__common-[0-9a-f]+\.js$/;
 
 /** The inline script that hints `urls` when the browser storage holds `storedKey`. */
@@ -69,23 +71,9 @@ function addStartHints(artifacts, { modules, storedKey, baseUrl = '/', roots }) 
 
 /** Wraps Expo's serializer so that web exports hint a stored session's chunks in index.html. */
 function withStartHints(serializer, options) {
-  const wrapped = async (entryPoint, preModules, graph, serializerOptions) => {
-    const result = await serializer(entryPoint, preModules, graph, serializerOptions);
-    // Only exports hand back artifacts; the dev server's bundles stay as they are.
-    if (graph.transformOptions?.platform !== 'web' || result === null || typeof result !== 'object')
-      return result;
-    if (!Array.isArray(result.artifacts)) return result;
-    const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;
-    return {
-      ...result,
-      artifacts: addStartHints(result.artifacts, {
-        ...options,
-        baseUrl: typeof baseUrl === 'string' ? baseUrl : '/',
-      }),
-    };
-  };
-  // Expo recognises its own serializer by these properties.
-  return Object.assign(wrapped, serializer);
+  return withWebArtifacts(serializer, (artifacts, baseUrl) =>
+    addStartHints(artifacts, { ...options, baseUrl }),
+  );
 }
 
 module.exports = { addStartHints, hintScript, withStartHints };
