@@ -31,6 +31,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright's fixtures: `use` hands a value on, and a fixture that needs none takes `{}`.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
   },

@@ -1,8 +1,5 @@
-import path from 'node:path';
-
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-
-const axeScript = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
 
 /** One rule broken on the page, with the selectors of the elements that break it. */
 export interface AxeViolation {
@@ -10,16 +7,6 @@ export interface AxeViolation {
   readonly impact: string;
   readonly help: string;
   readonly targets: readonly string[];
-}
-
-// The test runner's compiler names inner functions through a helper the page lacks.
-const keepNames = 'window.__name = window.__name || ((fn) => fn)';
-
-async function injectAxe(page: Page): Promise<void> {
-  await page.evaluate(keepNames);
-  // A navigation drops the script: inject it again when it is gone.
-  if (await page.evaluate(() => 'axe' in window)) return;
-  await page.addScriptTag({ path: axeScript });
 }
 
 /**
@@ -30,31 +17,20 @@ export async function seriousViolations(
   page: Page,
   options: { exclude?: readonly string[] } = {},
 ): Promise<AxeViolation[]> {
-  await injectAxe(page);
-  return page.evaluate(async (exclude) => {
-    type Result = {
-      violations: {
-        id: string;
-        impact: string | null;
-        help: string;
-        nodes: { target: unknown[] }[];
-      }[];
-    };
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<Result> } }).axe;
-    const context = exclude.length === 0 ? document : { include: [document], exclude };
-    const result = await axe.run(context, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      resultTypes: ['violations'],
-    });
-    return result.violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-      .map((violation) => ({
-        id: violation.id,
-        impact: violation.impact ?? '',
-        help: violation.help,
-        targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
-      }));
-  }, options.exclude ?? []);
+  // The run options first: they replace the tags set before them.
+  let builder = new AxeBuilder({ page })
+    .options({ resultTypes: ['violations'] })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      id: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
+    }));
 }
 
 /** A control the keyboard reaches, as assistive tech would announce it. */
@@ -91,7 +67,6 @@ const CONTROL_ROLES: readonly string[] = [
  * else the text inside).
  */
 export async function shownControls(page: Page): Promise<ShownControl[]> {
-  await page.evaluate(keepNames);
   return page.evaluate((controlRoles) => {
     const implicitRole = (element: HTMLElement): string => {
       const tag = element.tagName.toLowerCase();

@@ -1,8 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-
-import { checkForSecretsOnClose } from './secrets';
+import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page } from 'playwright-core';
 
 // Debian's Chromium, found on PATH or through CHROMIUM_PATH; never a downloaded browser.
 export function findChromium(): string {
@@ -22,26 +20,24 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/**
- * Chromium for a test file; in an end-to-end run (under e2e/run.mjs) closing it fails when any
- * page showed a session token, password or e-mail address (support/secrets.ts).
- */
-export async function launchBrowser(): Promise<Browser> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    // The machine has no network: keep Chromium from calling home.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  if (process.env.E2E_BASE_URL && process.env.E2E_BRAND) checkForSecretsOnClose(browser);
-  return browser;
+// The machine has no network: keep Chromium from calling home.
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** How every browser of the tests and the bench is launched. */
+export function chromiumLaunchOptions(): LaunchOptions {
+  return { executablePath: findChromium(), headless: true, args: chromiumArgs };
+}
+
+/** A Chromium of its own, for the bench (the tests get theirs from the runner). */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch(chromiumLaunchOptions());
 }
 
 export interface AppSession {
@@ -62,6 +58,8 @@ export async function openSession(browser: Browser, options: { locale?: string }
     isMobile: true,
     hasTouch: true,
   });
+  // As the runner's own pages: a step that never happens fails within the test's time.
+  context.setDefaultTimeout(30_000);
   const page = await context.newPage();
   const errors: string[] = [];
   const warnings: string[] = [];

@@ -1,4 +1,4 @@
-// What the runner (e2e/run.mjs) hands to each test process.
+// What the worker's fixtures (support/test.ts) hand to the support helpers.
 export interface E2eEnvironment {
   brand: 'miravel' | 'dunelo' | 'quorell' | 'tervano';
   baseUrl: string;
@@ -7,7 +7,8 @@ export interface E2eEnvironment {
 export function e2eEnvironment(): E2eEnvironment {
   const brand = process.env.E2E_BRAND;
   const baseUrl = process.env.E2E_BASE_URL;
-  if (!brand || !baseUrl) throw new Error('E2E_BRAND and E2E_BASE_URL are set by e2e/run.mjs');
+  if (!brand || !baseUrl)
+    throw new Error('E2E_BRAND and E2E_BASE_URL are set by the worker (support/test.ts)');
   if (!['miravel', 'dunelo', 'quorell', 'tervano'].includes(brand))
     throw new Error(`Unknown E2E_BRAND ${brand}`);
   return { brand: brand as E2eEnvironment['brand'], baseUrl };

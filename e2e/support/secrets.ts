@@ -4,7 +4,7 @@ import { maskEmail } from '../../tools/dev_backend/src/secrets';
 import { e2eEnvironment } from './environment';
 
 /**
- * What every page of a test file showed where anyone could read it (console lines and the URLs
+ * What every page of a test showed where anyone could read it (console lines and the URLs
  * it asked for or navigated to), checked at the end against the secrets of the run: the session
  * tokens the dev back end issued, the passwords and e-mail addresses it was seeded with or sent,
  * and any a test registers (typed into a screen that never sent it).
@@ -63,23 +63,13 @@ function watchContext(context: BrowserContext): void {
   context.on('request', (request) => shown.push({ where: 'request', text: request.url() }));
 }
 
-/**
- * Watches every page of every context `browser` opens; closing it then fails when any of them
- * showed a secret, or the dev back end's request log holds one. So every test file that closes
- * its browser is checked, whatever else it does.
- */
-export function checkForSecretsOnClose(browser: Browser): void {
+/** Watches every page of every context `browser` opens, for `assertNoSecretsShown`. */
+export function watchForSecrets(browser: Browser): void {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
     const context = await newContext(...args);
     watchContext(context);
     return context;
-  };
-  const close = browser.close.bind(browser);
-  browser.close = async (...args: Parameters<Browser['close']>) => {
-    await settleShown();
-    await close(...args);
-    await assertNoSecretsShown();
   };
 }
 
@@ -138,13 +128,17 @@ function maskAll(text: string, wanted: readonly [string, string][]): string {
   return masked;
 }
 
-/** Throws when anything a page showed during the file holds a secret of the run. */
+/**
+ * Throws when anything a page showed since the last call, or the dev back end's request log,
+ * holds a secret of the run.
+ */
 export async function assertNoSecretsShown(): Promise<void> {
   await settleShown();
+  const seen = shown.splice(0);
   const log = (await fromBackend<unknown[]>('/__dev/requests')).map((entry) => ({
     where: 'the dev back end request log',
     text: JSON.stringify(entry),
   }));
-  const finds = secretsIn([...shown, ...log], await fromBackend<KnownSecrets>('/__dev/secrets'), registered);
+  const finds = secretsIn([...seen, ...log], await fromBackend<KnownSecrets>('/__dev/secrets'), registered);
   if (finds.length > 0) throw new Error(`Secrets shown by the app:\n${finds.join('\n')}`);
 }

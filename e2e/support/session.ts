@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach } from 'node:test';
-
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { launchBrowser, openSession, type AppSession } from './browser';
+import { openSession, type AppSession } from './browser';
 import { e2eEnvironment } from './environment';
 import { settleShown } from './secrets';
+import { test } from './test';
 
 /** One GraphQL call to the dev back end; answers the body and the session header. */
 export async function graphql(
@@ -71,16 +70,15 @@ export async function resetBackend(): Promise<void> {
 }
 
 export interface E2eSuite {
-  /** The one browser of the file's tests. */
+  /** The worker's browser, which the file's tests share. */
   readonly browser: Browser;
   /** The session token of the last sign-in (only with `signIn`). */
   readonly token: string;
 }
 
 /**
- * The file's shared start-up: one browser for all its tests, closed after them, and a reset dev
- * back end before the file's tests (or before each, with `resetEach`); with `signIn`, the seeded
- * user is signed in after each reset.
+ * The file's shared start-up: a reset dev back end before the file's tests (or before each, with
+ * `resetEach`); with `signIn`, the seeded user is signed in after each reset.
  */
 export function e2eSuite(options: { resetEach?: boolean; signIn?: boolean } = {}): E2eSuite {
   let browser: Browser | undefined;
@@ -89,17 +87,14 @@ export function e2eSuite(options: { resetEach?: boolean; signIn?: boolean } = {}
     await resetBackend();
     if (options.signIn) token = await signInToken();
   };
-  before(async () => {
-    browser = await launchBrowser();
+  test.beforeAll(async ({ browser: shared }) => {
+    browser = shared;
     if (!options.resetEach) await reset();
   });
-  if (options.resetEach) beforeEach(reset);
-  after(async () => {
-    await browser?.close();
-  });
+  if (options.resetEach) test.beforeEach(reset);
   return {
     get browser() {
-      assert.ok(browser, 'the browser is launched before the tests');
+      assert.ok(browser, 'the browser is there before the tests');
       return browser;
     },
     get token() {

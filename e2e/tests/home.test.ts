@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { AppPage } from '../pages/app_page';
 import { ShellPage } from '../pages/frame_pages';
 import { HomePage, PersonalWorkoutPageObject } from '../pages/home_pages';
-import { e2eEnvironment } from '../support/environment';
 import { e2eSuite, failNext, ownErrors, withSession } from '../support/session';
+import { test, type Brand } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
 // The seeded user has three unlocked days.
 const lastDay = 3;
-const storyCount = brand === 'tervano' ? 6 : 9;
+const storyCount = (brand: Brand) => (brand === 'tervano' ? 6 : 9);
 const suite = e2eSuite({ signIn: true });
 
-async function openHome(page: Page): Promise<HomePage> {
+async function openHome(page: Page, baseUrl: string): Promise<HomePage> {
   await new AppPage(page, baseUrl).open();
   const home = new HomePage(page);
   await home.root().waitFor({ state: 'visible', timeout: 20_000 });
@@ -29,11 +27,14 @@ async function titleIs(home: HomePage, text: string): Promise<void> {
     .waitFor({ state: 'visible' });
 }
 
-test(`${brand}: the day strip selects days, explains locked ones and opens the day's workout`, async () => {
+test("the day strip selects days, explains locked ones and opens the day's workout", async ({
+  brand,
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async ({ page, errors }) => {
-      const home = await openHome(page);
+      const home = await openHome(page, baseUrl);
       await titleIs(home, `Class ${lastDay}`);
       await home.dayChip(1).waitFor({ state: 'visible' });
       assert.equal(await home.dayChip(lastDay).getAttribute('aria-selected'), 'true');
@@ -62,13 +63,13 @@ test(`${brand}: the day strip selects days, explains locked ones and opens the d
   );
 });
 
-test(`${brand}: stories open full screen, page on by tap and by time, and close`, async () => {
+test('stories open full screen, page on by tap and by time, and close', async ({ brand, baseUrl }) => {
   await withSession(
     suite.browser,
     async ({ page, errors }) => {
-      const home = await openHome(page);
+      const home = await openHome(page, baseUrl);
       await home.storyBubble(0).waitFor({ state: 'visible' });
-      assert.equal(await home.storyBubbles().count(), storyCount);
+      assert.equal(await home.storyBubbles().count(), storyCount(brand));
 
       await home.storyBubble(0).click();
       await home.storyPage(0, 0).waitFor({ state: 'visible' });
@@ -88,29 +89,28 @@ test(`${brand}: stories open full screen, page on by tap and by time, and close`
   );
 });
 
-if (brand === 'miravel') {
-  test('miravel: the tips banner brings the articles tab forward', async () => {
-    await withSession(
-      suite.browser,
-      async ({ page }) => {
-        const home = await openHome(page);
-        await home.tipsButton().click();
-        await new ShellPage(page).tabContent('articles').waitFor({ state: 'visible' });
-      },
-      suite.token,
-    );
-  });
-}
+test('the tips banner brings the articles tab forward', async ({ brand, baseUrl }) => {
+  test.skip(brand !== 'miravel', 'only the first brand has the tips banner');
+  await withSession(
+    suite.browser,
+    async ({ page }) => {
+      const home = await openHome(page, baseUrl);
+      await home.tipsButton().click();
+      await new ShellPage(page).tabContent('articles').waitFor({ state: 'visible' });
+    },
+    suite.token,
+  );
+});
 
 for (const mode of ['http500', 'graphqlError', 'malformed'] as const) {
-  test(`${brand}: a plan length answered with ${mode} offers a retry that loads the strip`, async () => {
+  test(`a plan length answered with ${mode} offers a retry that loads the strip`, async ({ baseUrl }) => {
     // Three times: the shell may be built twice on the way in and each home asks once, so
     // the home that stays fails at least once whichever way it goes.
     await failNext('GetPlanLength', { mode, times: 3 });
     await withSession(
       suite.browser,
       async ({ page }) => {
-        const home = await openHome(page);
+        const home = await openHome(page, baseUrl);
         await home.stripRetry().click();
         for (let attempt = 0; attempt < 4; attempt++) {
           await home.stripRetry().or(home.stripTitle()).first().waitFor({ state: 'visible' });
@@ -124,12 +124,12 @@ for (const mode of ['http500', 'graphqlError', 'malformed'] as const) {
   });
 }
 
-test(`${brand}: a slow plan length is waited for, never taken for a failure`, async () => {
+test('a slow plan length is waited for, never taken for a failure', async ({ baseUrl }) => {
   await failNext('GetPlanLength', { mode: 'delay', delayMs: 1500, times: 2 });
   await withSession(
     suite.browser,
     async ({ page }) => {
-      const home = await openHome(page);
+      const home = await openHome(page, baseUrl);
       await titleIs(home, `Class ${lastDay}`);
       assert.equal(await home.stripError().count(), 0);
     },
@@ -137,12 +137,12 @@ test(`${brand}: a slow plan length is waited for, never taken for a failure`, as
   );
 });
 
-test(`${brand}: a failed plan fetch behind the prefetch leaves the home usable`, async () => {
+test('a failed plan fetch behind the prefetch leaves the home usable', async ({ baseUrl }) => {
   await failNext('GetPlan', { mode: 'http500' });
   await withSession(
     suite.browser,
     async ({ page, errors }) => {
-      const home = await openHome(page);
+      const home = await openHome(page, baseUrl);
       await titleIs(home, `Class ${lastDay}`);
       await home.dayChip(1).click();
       await titleIs(home, 'Class 1');

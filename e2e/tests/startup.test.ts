@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { AppPage } from '../pages/app_page';
 import { settled } from '../support/browser';
-import { e2eEnvironment } from '../support/environment';
 import { e2eSuite, withSession } from '../support/session';
+import { test } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite();
 
-test(`${brand}: the app starts, shows its first page and logs no error`, async () => {
+test('the app starts, shows its first page and logs no error', async ({ baseUrl }) => {
   await withSession(suite.browser, async (session) => {
     const app = new AppPage(session.page, baseUrl);
     await app.open();
