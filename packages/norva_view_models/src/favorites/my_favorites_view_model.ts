@@ -5,6 +5,8 @@ export interface MyFavoritesViewModelFields {
   readonly imageSrc: string;
   readonly dayNumber: number;
   readonly totalExercises: number;
+  /** The favourite's workout, which its card opens. */
+  readonly workoutId: string;
 }
 
 /** One tile of the favourites list. */
@@ -13,6 +15,7 @@ export class MyFavoritesViewModel extends ValueObject implements MyFavoritesView
   readonly imageSrc: string;
   readonly dayNumber: number;
   readonly totalExercises: number;
+  readonly workoutId: string;
 
   constructor(fields: MyFavoritesViewModelFields) {
     super();
@@ -20,6 +23,7 @@ export class MyFavoritesViewModel extends ValueObject implements MyFavoritesView
     this.imageSrc = fields.imageSrc;
     this.dayNumber = fields.dayNumber;
     this.totalExercises = fields.totalExercises;
+    this.workoutId = fields.workoutId;
     Object.freeze(this);
   }
 
@@ -33,6 +37,7 @@ export class MyFavoritesViewModel extends ValueObject implements MyFavoritesView
       imageSrc: this.imageSrc,
       dayNumber: this.dayNumber,
       totalExercises: this.totalExercises,
+      workoutId: this.workoutId,
     });
   }
 }

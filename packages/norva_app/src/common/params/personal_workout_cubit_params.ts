@@ -11,6 +11,8 @@ export class PersonalWorkoutCubitParams extends ValueObject {
   readonly workoutVariant: WorkoutVariant | undefined;
   /** The workout the opener showed; found by id so that a plan in another order still plays it. */
   readonly workoutId: string | undefined;
+  /** A favourite plays as the favourites list holds it: no plan read may hold it on its day. */
+  readonly fromFavorites: boolean;
 
   constructor(fields: {
     selectedClassNumber: number;
@@ -18,6 +20,7 @@ export class PersonalWorkoutCubitParams extends ValueObject {
     isPlanWorkout: boolean;
     workoutVariant?: WorkoutVariant;
     workoutId?: string;
+    fromFavorites?: boolean;
   }) {
     super();
     this.selectedClassNumber = fields.selectedClassNumber;
@@ -25,6 +28,7 @@ export class PersonalWorkoutCubitParams extends ValueObject {
     this.isPlanWorkout = fields.isPlanWorkout;
     this.workoutVariant = fields.workoutVariant;
     this.workoutId = fields.workoutId;
+    this.fromFavorites = fields.fromFavorites ?? false;
     Object.freeze(this);
   }
 
@@ -35,6 +39,7 @@ export class PersonalWorkoutCubitParams extends ValueObject {
       isPlanWorkout: this.isPlanWorkout,
       ...(this.workoutVariant === undefined ? {} : { workoutVariant: this.workoutVariant }),
       ...(this.workoutId === undefined ? {} : { workoutId: this.workoutId }),
+      ...(this.fromFavorites ? { fromFavorites: true } : {}),
     });
   }
 }

@@ -396,7 +396,7 @@ describe('favourites', () => {
     ]);
     await fireEvent.press(screen.getByTestId('my_favorites.card.1'));
     expect(String(router.push.mock.calls[0]?.[0])).toContain(
-      'selectedClassNumber: 1, totalExercises: 3, isPlanWorkout: false',
+      'selectedClassNumber: 1, totalExercises: 3, isPlanWorkout: false, workoutId: w1, fromFavorites: true',
     );
     await Promise.all([bloc.close(), shell.close()]);
   });

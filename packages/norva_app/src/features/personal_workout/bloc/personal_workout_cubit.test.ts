@@ -2,6 +2,7 @@ import { ExerciseMapper } from 'norva_blocs';
 import { NorvaResponseError, NorvaResponseSuccess, type NorvaResponse } from 'norva_graph_client';
 import {
   ExerciseModel,
+  MyFavoritesModel,
   ProgressModel,
   UserModel,
   WorkoutModel,
@@ -48,8 +49,9 @@ function setUp({
   isPlanWorkout = true,
   day = 2,
   count = 5,
-  opener = {} as { workoutVariant?: WorkoutVariant; workoutId?: string },
+  opener = {} as { workoutVariant?: WorkoutVariant; workoutId?: string; fromFavorites?: boolean },
   planResponse = ok(new WorkoutPlanModel({ workouts: [workout(1, 4), workout(2, count)] })),
+  favoritesResponse = failed<MyFavoritesModel[]>(),
 } = {}) {
   const calls: string[] = [];
   const activities: { id: string; startedAt: string; finishedAt: string }[] = [];
@@ -86,6 +88,7 @@ function setUp({
     getMyCalendarData: jest.fn(async () => failed<never>()),
     fetchMyCalendarData: jest.fn(async () => failed<never>()),
     fetchMyFavoritesData: jest.fn(async () => failed<never>()),
+    getMyFavoritesData: jest.fn(async () => favoritesResponse),
   };
   const users = {
     cachedUser: undefined,
@@ -200,6 +203,27 @@ describe('PersonalWorkoutCubit', () => {
     });
     await missing.cubit.start();
     expect(missing.cubit.state.status).toBe('failure');
+  });
+
+  test('a favourite plays as the favourites list holds it, whatever plan was read last', async () => {
+    // The last plan read has another workout on the favourite's day.
+    const favourite = workout(2, 3).copyWith({ id: 'fifteen.d2', favoured: true });
+    const { cubit, workouts, activities } = setUp({
+      isPlanWorkout: false,
+      opener: { workoutId: 'fifteen.d2', fromFavorites: true },
+      favoritesResponse: ok([new MyFavoritesModel({ id: 'fav.1', date: '2026-01-01', workout: favourite })]),
+    });
+    await cubit.start();
+    expect(workouts.getMyWorkoutPlan).not.toHaveBeenCalled();
+    expect(cubit.state.viewModel.id).toBe('fifteen.d2');
+    expect(cubit.state.exerciseList).toHaveLength(3);
+    for (let i = 0; i < 3; i += 1) cubit.playNextExercise();
+    await flush();
+    expect(activities).toHaveLength(3);
+
+    const unread = setUp({ isPlanWorkout: false, opener: { workoutId: 'fifteen.d2', fromFavorites: true } });
+    await unread.cubit.start();
+    expect(unread.cubit.state.status).toBe('failure');
   });
 
   test('counts come from the loaded workout, not from the opener', async () => {

@@ -21,7 +21,11 @@ type Workouts = Pick<
 >;
 type Activity = Pick<
   ActivityRepository,
-  'sendNewActivity' | 'getMyCalendarData' | 'fetchMyCalendarData' | 'fetchMyFavoritesData'
+  | 'sendNewActivity'
+  | 'getMyCalendarData'
+  | 'fetchMyCalendarData'
+  | 'fetchMyFavoritesData'
+  | 'getMyFavoritesData'
 >;
 
 /** What the page is told when a report to the back end did not go through. */
@@ -68,26 +72,12 @@ export class PersonalWorkoutCubit extends BaseCubit<PersonalWorkoutState> {
 
   private async load(): Promise<void> {
     this.emitIfOpen(this.state.copyWith({ status: 'loading' }));
-    // The home's daily workout is the personal plan's, never a variant plan other screens asked for;
-    // a card of other workouts names its own variant.
-    const { isPlanWorkout, workoutVariant, workoutId, selectedClassNumber } = this.params;
-    const response = isPlanWorkout
-      ? await this.workoutRepository.getMyPersonalWorkoutPlan()
-      : await this.workoutRepository.getMyWorkoutPlan(
-          workoutVariant === undefined ? {} : { variant: workoutVariant },
-        );
+    const { fromFavorites, workoutId, selectedClassNumber } = this.params;
+    const workouts = fromFavorites ? await this.favoriteWorkouts() : await this.planWorkouts();
     if (this.isClosed) return;
-    const plan = response.dataOrNull;
-    if (response.isSuccess && plan != null) {
-      logToCrashReport(
-        `PersonalWorkoutCubit selectedClassNumber: ${this.params.selectedClassNumber} workouts length : ${plan.workouts.length}`,
-      );
-    }
-    const workout = response.isSuccess
-      ? plan?.workouts.find((candidate) =>
-          workoutId === undefined ? candidate.day === selectedClassNumber : candidate.id === workoutId,
-        )
-      : undefined;
+    const workout = workouts?.find((candidate) =>
+      workoutId === undefined ? candidate.day === selectedClassNumber : candidate.id === workoutId,
+    );
     if (workout === undefined || workout.exercises.length === 0) {
       this.emitIfOpen(this.state.copyWith({ status: 'failure', videoStarted: false }));
       return;
@@ -97,6 +87,29 @@ export class PersonalWorkoutCubit extends BaseCubit<PersonalWorkoutState> {
     this.currentExerciseIndex = 0;
     this.exerciseStartTime = this.now();
     this.emitPlaying();
+  }
+
+  /** The workouts of the plan the opener names; undefined when it could not be read. */
+  private async planWorkouts(): Promise<readonly WorkoutModel[] | undefined> {
+    const { isPlanWorkout, workoutVariant } = this.params;
+    // The home's daily workout is the personal plan's, never a variant plan other screens asked for;
+    // a card of other workouts names its own variant.
+    const response = isPlanWorkout
+      ? await this.workoutRepository.getMyPersonalWorkoutPlan()
+      : await this.workoutRepository.getMyWorkoutPlan(
+          workoutVariant === undefined ? {} : { variant: workoutVariant },
+        );
+    const plan = response.isSuccess ? response.dataOrNull : null;
+    if (plan == null) return undefined;
+    logToCrashReport(
+      `PersonalWorkoutCubit selectedClassNumber: ${this.params.selectedClassNumber} workouts length : ${plan.workouts.length}`,
+    );
+    return plan.workouts;
+  }
+
+  private async favoriteWorkouts(): Promise<readonly WorkoutModel[] | undefined> {
+    const response = await this.activityRepository.getMyFavoritesData();
+    return response.isSuccess ? response.dataOrNull?.map((favorite) => favorite.workout) : undefined;
   }
 
   get isFinished(): boolean {

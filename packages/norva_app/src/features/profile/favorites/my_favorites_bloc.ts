@@ -92,6 +92,7 @@ export class MyFavoritesBloc extends BaseBloc<MyFavoritesEvent, MyFavoritesState
             dayNumber: workout.day,
             // The count of exercises; the last one's order number is not a count.
             totalExercises: workout.exercises.length,
+            workoutId: workout.id,
           }),
       );
   }

@@ -69,6 +69,8 @@ export function MyFavoritesContent() {
           selectedClassNumber: favorite.dayNumber,
           totalExercises: favorite.totalExercises,
           isPlanWorkout: false,
+          workoutId: favorite.workoutId,
+          fromFavorites: true,
         }),
       }),
     );
