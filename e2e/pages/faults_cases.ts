@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { e2eEnvironment } from '../support/environment';
 import { failNext, ownErrors, type InjectedFailure } from '../support/session';
+import type { Brand } from '../support/test';
 
 /** The ways the dev back end can fail a call. */
 export const faultModes = ['http500', 'graphqlError', 'malformed', 'delay'] as const;
@@ -12,7 +12,8 @@ export type FaultMode = (typeof faultModes)[number];
 /** A slow answer is this late: long enough that a spinner shows, short enough for CI. */
 export const slowMs = 3_000;
 
-const brands = ['miravel', 'dunelo', 'quorell', 'tervano'] as const;
+/** The brands whose runs share a matrix of cases. */
+export const brands: readonly Brand[] = ['miravel', 'dunelo', 'quorell', 'tervano'];
 
 export interface FaultCase {
   readonly operation: string;
@@ -24,16 +25,29 @@ export function faultMatrix(operations: readonly string[]): FaultCase[] {
   return operations.flatMap((operation) => faultModes.map((mode) => ({ operation, mode })));
 }
 
+/** A case of a matrix the brands share, with the brand whose run takes it. */
+export interface SharedCase<T> {
+  readonly value: T;
+  readonly brand: Brand;
+}
+
 /**
- * The cases of `cases` this brand's run takes: case i runs in brand i mod n of
+ * Every case of `cases`, each with the brand that takes it: case i runs in brand i mod n of
  * `among`, so that the brands' parallel runs cover the matrix once between them.
  */
-export function casesForThisBrand<T>(cases: readonly T[], among: readonly string[] = brands): T[] {
-  const { brand } = e2eEnvironment();
-  const slot = among.indexOf(brand);
-  if (slot < 0) return [];
-  return cases.filter((_, index) => index % among.length === slot);
+export function shareAmongBrands<T>(cases: readonly T[], among: readonly Brand[] = brands): SharedCase<T>[] {
+  return cases.map((value, index) => ({ value, brand: among[index % among.length]! }));
 }
+
+/** The cases of `cases` that `brand`'s run takes. */
+export function casesForBrand<T>(brand: Brand, cases: readonly T[], among: readonly Brand[] = brands): T[] {
+  return shareAmongBrands(cases, among)
+    .filter((shared) => shared.brand === brand)
+    .map((shared) => shared.value);
+}
+
+/** Why a shared case is skipped in the other brands' runs. */
+export const takenByAnotherBrand = "another brand's run takes this case";
 
 /** The failure to inject for `mode`, for the next `times` calls. */
 export function injected(mode: FaultMode, times = 1): InjectedFailure {

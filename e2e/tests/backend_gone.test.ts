@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,20 +7,19 @@ import { ShellPage } from '../pages/frame_pages';
 import { HomePage } from '../pages/home_pages';
 import { ProfileScreens } from '../pages/profile_pages';
 import { MyProgressPage } from '../pages/progress_pages';
-import { e2eEnvironment } from '../support/environment';
 import { e2eSuite, ownErrors, withSession } from '../support/session';
+import { test } from '../support/test';
 
 // The web files still come (as from a cache or CDN); only the API is unreachable.
-const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite({ signIn: true });
-const apiRoute = new URL('/api/graphql', baseUrl).toString();
+const apiRoute = (baseUrl: string) => new URL('/api/graphql', baseUrl).toString();
 // The seeded user has three unlocked days.
 const lastDay = 3;
 
 type Failure = 'connectionrefused' | 'connectionaborted';
 
-async function dropApi(page: Page, failure: Failure): Promise<void> {
-  await page.route(apiRoute, (route) => route.abort(failure));
+async function dropApi(page: Page, baseUrl: string, failure: Failure): Promise<void> {
+  await page.route(apiRoute(baseUrl), (route) => route.abort(failure));
 }
 
 const storedToken = (page: Page) =>
@@ -34,11 +32,14 @@ async function stripLoaded(home: HomePage): Promise<void> {
     .waitFor({ state: 'visible' });
 }
 
-test(`${brand}: with the API refusing connections the stored session opens the shell with its errors, and each retry loads once it is back`, async () => {
+test('with the API refusing connections the stored session opens the shell with its errors, and each retry loads once it is back', async ({
+  brand,
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async ({ page, errors }) => {
-      await dropApi(page, 'connectionrefused');
+      await dropApi(page, baseUrl, 'connectionrefused');
       // Each failure shows as such: nothing beside it keeps claiming to load.
       const screens = new BadAnswerScreens(page);
       const shell = await ShellPage.open(page, baseUrl);
@@ -61,7 +62,7 @@ test(`${brand}: with the API refusing connections the stored session opens the s
       await screens.settled();
       assert.equal(await storedToken(page), suite.token, 'the session is kept while the API is gone');
 
-      await page.unroute(apiRoute);
+      await page.unroute(apiRoute(baseUrl));
       await profileRetry.click();
       await profile
         .headerEmail()
@@ -79,17 +80,19 @@ test(`${brand}: with the API refusing connections the stored session opens the s
   );
 });
 
-test(`${brand}: with API calls aborted the app starts with its error, and a reload once it is back is signed in`, async () => {
+test('with API calls aborted the app starts with its error, and a reload once it is back is signed in', async ({
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async ({ page, errors }) => {
-      await dropApi(page, 'connectionaborted');
+      await dropApi(page, baseUrl, 'connectionaborted');
       await ShellPage.open(page, baseUrl);
       const home = new HomePage(page);
       await home.stripRetry().waitFor({ state: 'visible' });
       assert.equal(await storedToken(page), suite.token);
 
-      await page.unroute(apiRoute);
+      await page.unroute(apiRoute(baseUrl));
       await page.reload();
       await stripLoaded(home);
       assert.equal(await storedToken(page), suite.token);

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -14,19 +13,18 @@ import { ShellPage } from '../pages/frame_pages';
 import { HomePage, OtherWorkoutsPages } from '../pages/home_pages';
 import { PersonalWorkoutPage } from '../pages/personal_workout_pages';
 import { ProfileScreens } from '../pages/profile_pages';
-import { e2eEnvironment } from '../support/environment';
 import { e2eSuite, ownErrors, serveBadAnswers, withSession, type BadAnswer } from '../support/session';
+import { test, type Brand } from '../support/test';
 
 // Answers the schema allows but the seed never gives: each screen shows what it can, and the
 // user goes on.
-const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite({ signIn: true });
 // The first brand has no favourites list and no other-workouts card.
-const firstBrand = brand === 'miravel';
+const firstBrand = (brand: Brand) => brand === 'miravel';
 
-afterEach(() => serveBadAnswers([]));
+test.afterEach(() => serveBadAnswers([]));
 
-async function openHome(page: Page): Promise<{ shell: ShellPage; home: HomePage }> {
+async function openHome(page: Page, baseUrl: string): Promise<{ shell: ShellPage; home: HomePage }> {
   const shell = await ShellPage.open(page, baseUrl);
   const home = new HomePage(page);
   await home.root().waitFor({ state: 'visible' });
@@ -34,8 +32,8 @@ async function openHome(page: Page): Promise<{ shell: ShellPage; home: HomePage 
 }
 
 /** Opens the day's workout from the home, as each brand offers it. */
-async function openDaysWorkout(home: HomePage): Promise<void> {
-  await (firstBrand ? home.startMv() : home.recommended()).click();
+async function openDaysWorkout(home: HomePage, brand: Brand): Promise<void> {
+  await (firstBrand(brand) ? home.startMv() : home.recommended()).click();
 }
 
 async function openChallenge(page: Page, shell: ShellPage): Promise<ChallengeDaySelectorPage> {
@@ -46,13 +44,15 @@ async function openChallenge(page: Page, shell: ShellPage): Promise<ChallengeDay
   return days;
 }
 
-test(`${brand}: plans without workouts leave the home usable, a challenge offers its retry, the meditations stay empty`, async () => {
+test('plans without workouts leave the home usable, a challenge offers its retry, the meditations stay empty', async ({
+  baseUrl,
+}) => {
   await serveBadAnswers(['emptyPlan']);
   await withSession(
     suite.browser,
     async ({ page, errors }) => {
       const screens = new BadAnswerScreens(page);
-      const { shell, home } = await openHome(page);
+      const { shell, home } = await openHome(page, baseUrl);
       await home.stripTitle().waitFor({ state: 'visible' });
       await screens.settled();
 
@@ -72,14 +72,17 @@ test(`${brand}: plans without workouts leave the home usable, a challenge offers
   );
 });
 
-test(`${brand}: workouts without exercises show their error with a way back, and an empty challenge day`, async () => {
+test('workouts without exercises show their error with a way back, and an empty challenge day', async ({
+  brand,
+  baseUrl,
+}) => {
   await serveBadAnswers(['noExercises']);
   await withSession(
     suite.browser,
     async ({ page, errors }) => {
       const screens = new BadAnswerScreens(page);
-      const { shell, home } = await openHome(page);
-      await openDaysWorkout(home);
+      const { shell, home } = await openHome(page, baseUrl);
+      await openDaysWorkout(home, brand);
       const workout = new PersonalWorkoutPage(page);
       await workout.loadError().waitFor({ state: 'visible' });
       await screens.workoutBack().click();
@@ -103,15 +106,16 @@ const pictureAndEnumCases: [string, BadAnswer[]][] = [
 ];
 
 for (const [name, faults] of pictureAndEnumCases) {
-  test(`${brand}: with ${name} the workouts, the profile and the favourites still show`, async () => {
+  test(`with ${name} the workouts, the profile and the favourites still show`, async ({ brand, baseUrl }) => {
     await serveBadAnswers(faults);
     await withSession(
       suite.browser,
       async ({ page, errors }) => {
         const screens = new BadAnswerScreens(page);
-        const { shell, home } = await openHome(page);
-        if (!firstBrand) await new OtherWorkoutsPages(page).cardWorkout(0).waitFor({ state: 'visible' });
-        await openDaysWorkout(home);
+        const { shell, home } = await openHome(page, baseUrl);
+        if (!firstBrand(brand))
+          await new OtherWorkoutsPages(page).cardWorkout(0).waitFor({ state: 'visible' });
+        await openDaysWorkout(home, brand);
         await new PersonalWorkoutPage(page).waitForExercise(1);
         await screens.workoutBack().click();
 
@@ -121,7 +125,7 @@ for (const [name, faults] of pictureAndEnumCases) {
           .headerEmail()
           .filter({ hasText: `${brand}@norva.dev` })
           .waitFor({ state: 'visible' });
-        if (!firstBrand) {
+        if (!firstBrand(brand)) {
           await profile.openTile('favorites', 'my_favorites');
           await profile.favoritesCards().first().waitFor({ state: 'visible' });
           await screens.settled();
@@ -133,14 +137,17 @@ for (const [name, faults] of pictureAndEnumCases) {
   });
 }
 
-test(`${brand}: videos that answer 404 show the player's error, and the next exercise is offered`, async () => {
+test("videos that answer 404 show the player's error, and the next exercise is offered", async ({
+  brand,
+  baseUrl,
+}) => {
   await serveBadAnswers(['brokenVideo']);
   await withSession(
     suite.browser,
     async ({ page, errors }) => {
       const screens = new BadAnswerScreens(page);
-      const { home } = await openHome(page);
-      await openDaysWorkout(home);
+      const { home } = await openHome(page, baseUrl);
+      await openDaysWorkout(home, brand);
       const workout = new PersonalWorkoutPage(page);
       await workout.videoError().waitFor({ state: 'visible', timeout: 15_000 });
       await screens.videoErrorNext().click();

@@ -1,30 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
 import {
   assertNoOwnErrors,
-  casesForThisBrand,
+  brands,
   faultMatrix,
   faultModes,
   injected,
   keptStorage,
   passNext,
   settled,
+  shareAmongBrands,
+  takenByAnotherBrand,
   type FaultMode,
 } from '../pages/faults_cases';
 import { ShellPage } from '../pages/frame_pages';
 import { LoginScreen } from '../pages/login_pages';
 import { ProfileScreens } from '../pages/profile_pages';
 import { openSession, type AppSession } from '../support/browser';
-import { e2eEnvironment } from '../support/environment';
 import { e2eSuite, failNext, storeSession } from '../support/session';
+import { test } from '../support/test';
 
 // The profile's screens that save or load: details, password, reset link, support and deletion
 // requests, the focus area (first brand), the favourites (the others) and signing out.
-const { brand, baseUrl } = e2eEnvironment();
-const email = `${brand}@norva.dev`;
 const suite = e2eSuite({ signIn: true });
-const otherBrands = ['dunelo', 'quorell', 'tervano'] as const;
+const otherBrands = brands.filter((brand) => brand !== 'miravel');
 const without = (covered: FaultMode) => faultModes.filter((mode) => mode !== covered);
 
 type Screen =
@@ -37,7 +36,7 @@ type Screen =
   | 'focus area'
   | 'favourites';
 
-const shared = casesForThisBrand<{ screen: Screen; operation: string; mode: FaultMode }>([
+const shared = shareAmongBrands<{ screen: Screen; operation: string; mode: FaultMode }>([
   ...faultMatrix(['UpdateMe']).map((fault) => ({ ...fault, screen: 'details' as const })),
   ...faultMatrix(['GetMeForContext']).map((fault) => ({ ...fault, screen: 'details refetch' as const })),
   ...faultMatrix(['UpdateMe']).map((fault) => ({ ...fault, screen: 'password' as const })),
@@ -49,15 +48,17 @@ const shared = casesForThisBrand<{ screen: Screen; operation: string; mode: Faul
   ...faultMatrix(['UserSupportRequest']).map((fault) => ({ ...fault, screen: 'contact' as const })),
   ...faultMatrix(['UserSupportRequest']).map((fault) => ({ ...fault, screen: 'deletion' as const })),
 ]);
-const ownScreens =
-  brand === 'miravel'
-    ? faultMatrix(['UpdateUserProblemArea']).map((fault) => ({ ...fault, screen: 'focus area' as const }))
-    : casesForThisBrand(
-        faultMatrix(['GetMyFavorites']).map((fault) => ({ ...fault, screen: 'favourites' as const })),
-        otherBrands,
-      );
-const cases = [...shared, ...ownScreens];
-const signOutModes = casesForThisBrand(without('http500'));
+// The first brand takes every focus area case; the others share the favourites' cases.
+const focusArea = faultMatrix(['UpdateUserProblemArea']).map((fault) => ({
+  value: { ...fault, screen: 'focus area' as const },
+  brand: 'miravel' as const,
+}));
+const favourites = shareAmongBrands(
+  faultMatrix(['GetMyFavorites']).map((fault) => ({ ...fault, screen: 'favourites' as const })),
+  otherBrands,
+);
+const cases = [...shared, ...focusArea, ...favourites];
+const signOutModes = shareAmongBrands(without('http500'));
 
 let session: AppSession | undefined;
 let baseline: Record<string, string>;
@@ -66,7 +67,10 @@ const passwords = ['norva-dev-password', 'another-pass-1'];
 let passwordChanges = 0;
 const currentPassword = () => passwords[passwordChanges % 2]!;
 
-async function profileTab(fresh = false): Promise<{ session: AppSession; profile: ProfileScreens }> {
+async function profileTab(
+  baseUrl: string,
+  fresh = false,
+): Promise<{ session: AppSession; profile: ProfileScreens }> {
   if (session === undefined) {
     session = await openSession(suite.browser);
     await storeSession(session.context, suite.token);
@@ -95,13 +99,15 @@ async function profileTab(fresh = false): Promise<{ session: AppSession; profile
   return { session, profile };
 }
 
-after(async () => {
+test.afterAll(async () => {
   await session?.context.close();
 });
 
-for (const { screen, operation, mode } of cases) {
-  test(`${brand}: the ${screen} with ${operation} answered ${mode}`, async () => {
-    const { session: current, profile } = await profileTab(screen === 'favourites');
+for (const { value, brand: taker } of cases) {
+  const { screen, operation, mode } = value;
+  test(`the ${screen} with ${operation} answered ${mode}`, async ({ brand, baseUrl }) => {
+    test.skip(brand !== taker, takenByAnotherBrand);
+    const { session: current, profile } = await profileTab(baseUrl, screen === 'favourites');
     const { page, errors } = current;
     const expectSuccess = mode === 'delay';
 
@@ -218,8 +224,10 @@ for (const { screen, operation, mode } of cases) {
   });
 }
 
-test(`${brand}: after the profile's failures a reload is still signed in with nothing stored lost`, async () => {
-  const { session: current } = await profileTab();
+test("after the profile's failures a reload is still signed in with nothing stored lost", async ({
+  baseUrl,
+}) => {
+  const { session: current } = await profileTab(baseUrl);
   await current.page.reload();
   await new ShellPage(current.page).tabItem('profile').click();
   await new ProfileScreens(current.page).headerEmail().waitFor({ state: 'visible', timeout: 20_000 });
@@ -228,9 +236,13 @@ test(`${brand}: after the profile's failures a reload is still signed in with no
 });
 
 // Last: signing out ends the file's session (the older tests cover http500).
-for (const mode of signOutModes) {
-  test(`${brand}: signing out with LogOut answered ${mode} lands on login, and signing in again works`, async () => {
-    const { session: current, profile } = await profileTab();
+for (const { value: mode, brand: taker } of signOutModes) {
+  test(`signing out with LogOut answered ${mode} lands on login, and signing in again works`, async ({
+    brand,
+    baseUrl,
+  }) => {
+    test.skip(brand !== taker, takenByAnotherBrand);
+    const { session: current, profile } = await profileTab(baseUrl);
     const { page, errors } = current;
     await failNext('LogOut', injected(mode));
     await profile.tile('log_out').click();
@@ -239,7 +251,7 @@ for (const mode of signOutModes) {
     await login.root().waitFor({ state: 'visible', timeout: 20_000 });
     const stored = await page.evaluate(() => window.localStorage.getItem('norva.secure.auth_token'));
     assert.equal(stored, null);
-    await login.signIn(email, currentPassword());
+    await login.signIn(`${brand}@norva.dev`, currentPassword());
     await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 20_000 });
     assertNoOwnErrors(errors, `sign-out ${mode}`);
   });

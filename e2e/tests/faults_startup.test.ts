@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import {
   assertNoOwnErrors,
-  casesForThisBrand,
   faultMatrix,
   injected,
   keptStorage,
   passNext,
   settled,
+  shareAmongBrands,
+  takenByAnotherBrand,
 } from '../pages/faults_cases';
 import { ShellPage, type ShellTabKey } from '../pages/frame_pages';
 import { HomePage } from '../pages/home_pages';
@@ -18,14 +18,14 @@ import { PersonalWorkoutPage } from '../pages/personal_workout_pages';
 import { ProfileScreens } from '../pages/profile_pages';
 import { WaterIntakeCard } from '../pages/progress_pages';
 import { openSession, type AppSession } from '../support/browser';
-import { byTestId, e2eEnvironment } from '../support/environment';
+import { byTestId } from '../support/environment';
 import { e2eSuite, failNext, graphql, storeSession } from '../support/session';
+import { test, type Brand } from '../support/test';
 
 // Start-up with a stored session: the shell's state holders read the plan, its length, the user
 // and the activity at once, for the home, the progress and the profile tabs.
-const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite({ signIn: true });
-const cases = casesForThisBrand(
+const cases = shareAmongBrands(
   faultMatrix(['GetPlan', 'GetPlanLength', 'GetMeForContext', 'GetMyActivitySummary']),
 );
 
@@ -38,7 +38,7 @@ interface Part {
 
 const shown = (page: Page, testId: string) => page.locator(`${byTestId(testId)} >> visible=true`).first();
 
-function parts(page: Page): Part[] {
+function parts(page: Page, brand: Brand): Part[] {
   const part = (name: string, tab: ShellTabKey, content: string, retry: string): Part => ({
     name,
     tab,
@@ -65,7 +65,7 @@ let baseline: Record<string, string>;
 let prepared: Promise<void> | undefined;
 
 /** One signed-in page for the file, with a water intake, a workout variant and a language stored. */
-async function prepare(): Promise<void> {
+async function prepare(brand: Brand, baseUrl: string): Promise<void> {
   // A language other than the default, so that a lost one shows.
   const { errors } = await graphql(
     {
@@ -107,13 +107,15 @@ async function prepare(): Promise<void> {
   assertNoOwnErrors(session.errors, 'setup');
 }
 
-after(async () => {
+test.afterAll(async () => {
   await session?.context.close();
 });
 
-for (const { operation, mode } of cases) {
-  test(`${brand}: start-up with ${operation} answered ${mode}`, async () => {
-    await (prepared ??= prepare());
+for (const { value, brand: taker } of cases) {
+  const { operation, mode } = value;
+  test(`start-up with ${operation} answered ${mode}`, async ({ brand, baseUrl }) => {
+    test.skip(brand !== taker, takenByAnotherBrand);
+    await (prepared ??= prepare(brand, baseUrl));
     const { page, errors } = session;
     const shell = new ShellPage(page);
     await failNext(operation, injected(mode, everyReader));
@@ -121,7 +123,7 @@ for (const { operation, mode } of cases) {
     await shell.root().waitFor({ state: 'visible', timeout: 20_000 });
 
     const failed: Part[] = [];
-    for (const part of parts(page)) {
+    for (const part of parts(page, brand)) {
       await shell.tabItem(part.tab).click();
       const outcome = await settled({ content: part.content, error: part.error });
       if (mode === 'delay') assert.equal(outcome, 'content', `${part.name} waits for a slow answer`);

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -11,27 +10,30 @@ import {
 } from '../pages/challenges_pages';
 import {
   assertNoOwnErrors,
-  casesForThisBrand,
+  brands,
+  casesForBrand,
   faultMatrix,
   faultModes,
   injected,
   keptStorage,
   passNext,
   settled,
+  shareAmongBrands,
+  takenByAnotherBrand,
   type FaultMode,
 } from '../pages/faults_cases';
 import { ShellPage } from '../pages/frame_pages';
 import { HomePage, OtherWorkoutsPages } from '../pages/home_pages';
 import { CongratulationsPage, PersonalWorkoutPage } from '../pages/personal_workout_pages';
 import { openSession, type AppSession } from '../support/browser';
-import { byTestId, e2eEnvironment } from '../support/environment';
+import { byTestId } from '../support/environment';
 import { e2eSuite, failNext, storeSession } from '../support/session';
+import { test, type Brand } from '../support/test';
 
 // The screens that call the back end after start-up: the challenges' lists and day completion,
 // the other workouts' page, variant and favourite, and the workout player's reports.
-const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite({ signIn: true });
-const otherBrands = ['dunelo', 'quorell', 'tervano'] as const;
+const otherBrands = brands.filter((brand) => brand !== 'miravel');
 // Modes the older tests already cover for a call are left out here.
 const without = (covered: FaultMode) => faultModes.filter((mode) => mode !== covered);
 
@@ -39,7 +41,7 @@ let session: AppSession | undefined;
 let baseline: Record<string, string>;
 
 /** The file's one signed-in page, opened on the shell. */
-async function signedIn(): Promise<AppSession> {
+async function signedIn(baseUrl: string): Promise<AppSession> {
   if (session === undefined) {
     session = await openSession(suite.browser);
     await storeSession(session.context, suite.token);
@@ -54,7 +56,7 @@ async function signedIn(): Promise<AppSession> {
   return session;
 }
 
-after(async () => {
+test.afterAll(async () => {
   await session?.context.close();
 });
 
@@ -74,15 +76,17 @@ const toast = (page: Page, kind: 'error' | 'success') =>
   page.locator(`${byTestId(`toast.banner.${kind}`)} >> visible=true`).first();
 
 // The day selector and the meditation list each read their plan on opening.
-const lists = casesForThisBrand(
+const lists = shareAmongBrands(
   faultMatrix(['GetPlan']).flatMap((fault) => [
     { ...fault, list: 'day selector' as const },
     { ...fault, list: 'meditations' as const },
   ]),
 );
-for (const { operation, mode, list } of lists) {
-  test(`${brand}: the ${list} with ${operation} answered ${mode}`, async () => {
-    const { page, errors } = await signedIn();
+for (const { value, brand: taker } of lists) {
+  const { operation, mode, list } = value;
+  test(`the ${list} with ${operation} answered ${mode}`, async ({ brand, baseUrl }) => {
+    test.skip(brand !== taker, takenByAnotherBrand);
+    const { page, errors } = await signedIn(baseUrl);
     await new ShellPage(page).tabItem('challenges').click();
     const hub = new ChallengeCategoriesPage(page);
     await hub.root().waitFor({ state: 'visible' });
@@ -114,9 +118,10 @@ for (const { operation, mode, list } of lists) {
 }
 
 // A refused day completion is shown with a retry (the older tests cover http500).
-for (const mode of casesForThisBrand(without('http500'))) {
-  test(`${brand}: a challenge day's completion answered ${mode}`, async () => {
-    const { page, errors } = await signedIn();
+for (const { value: mode, brand: taker } of shareAmongBrands(without('http500'))) {
+  test(`a challenge day's completion answered ${mode}`, async ({ brand, baseUrl }) => {
+    test.skip(brand !== taker, takenByAnotherBrand);
+    const { page, errors } = await signedIn(baseUrl);
     await new ShellPage(page).tabItem('challenges').click();
     await new ChallengeCategoriesPage(page).join('featureBootyChallenge').click();
     const days = new ChallengeDaySelectorPage(page);
@@ -148,7 +153,7 @@ for (const mode of casesForThisBrand(without('http500'))) {
 
 // The other workouts (brands two to four): the full page's list, the home card's variant switch
 // and the page's favourite.
-const otherCases = casesForThisBrand(
+const otherCases = shareAmongBrands(
   [
     ...without('graphqlError').map((mode) => ({ kind: 'page' as const, operation: 'GetPlan', mode })),
     ...faultModes.map((mode) => ({ kind: 'variant' as const, operation: 'GetPlan', mode })),
@@ -157,12 +162,13 @@ const otherCases = casesForThisBrand(
   otherBrands,
 );
 // The variants the home card switches to, one per case, never one it has shown before.
-const switchTargets = {
-  miravel: [],
-  dunelo: ['duneloThirty', 'duneloFifteenOverSixty'],
-  quorell: [1, 2],
-  tervano: ['tervanoTonedLegs', 'tervanoUpperBodyFocus'],
-}[brand];
+const switchTargets = (brand: Brand): (string | number)[] =>
+  ({
+    miravel: [],
+    dunelo: ['duneloThirty', 'duneloFifteenOverSixty'],
+    quorell: [1, 2],
+    tervano: ['tervanoTonedLegs', 'tervanoUpperBodyFocus'],
+  })[brand];
 let switches = 0;
 
 async function switchVariant(other: OtherWorkoutsPages, target: string | number): Promise<void> {
@@ -174,16 +180,19 @@ async function switchVariant(other: OtherWorkoutsPages, target: string | number)
   }
 }
 
-for (const { kind, operation, mode } of otherCases) {
-  test(`${brand}: other workouts, the ${kind} with ${operation} answered ${mode}`, async () => {
-    const { page, errors } = await signedIn();
+for (const { value, brand: taker } of otherCases) {
+  const { kind, operation, mode } = value;
+  test(`other workouts, the ${kind} with ${operation} answered ${mode}`, async ({ brand, baseUrl }) => {
+    test.skip(brand !== taker, takenByAnotherBrand);
+    const { page, errors } = await signedIn(baseUrl);
     const shell = new ShellPage(page);
     await shell.tabItem('home').click();
     const other = new OtherWorkoutsPages(page);
     await other.cardWorkout(0).waitFor({ state: 'visible', timeout: 20_000 });
 
     if (kind === 'variant') {
-      const target = switchTargets[switches++ % switchTargets.length]!;
+      const targets = switchTargets(brand);
+      const target = targets[switches++ % targets.length]!;
       const before = await other.cardWorkoutLabel(0).innerText();
       await failNext(operation, injected(mode));
       await switchVariant(other, target);
@@ -244,18 +253,22 @@ for (const { kind, operation, mode } of otherCases) {
 }
 
 // The player reports each exercise and completes the day; the older tests cover the other modes.
-const playerCases = casesForThisBrand([
+const playerCases = shareAmongBrands([
   { operation: 'NewActivity', mode: 'graphqlError' as FaultMode },
   ...without('graphqlError').map((mode) => ({ operation: 'CompleteWorkoutV2', mode })),
 ]);
-const favouriteCases = casesForThisBrand(
-  without('graphqlError').map((mode) => ({ mode })),
-  otherBrands,
-);
+const favouriteCases = (brand: Brand) =>
+  casesForBrand(
+    brand,
+    without('graphqlError').map((mode) => ({ mode })),
+    otherBrands,
+  );
 
-for (const { operation, mode } of playerCases) {
-  test(`${brand}: the workout player with ${operation} answered ${mode}`, async () => {
-    const { page, errors } = await signedIn();
+for (const { value, brand: taker } of playerCases) {
+  const { operation, mode } = value;
+  test(`the workout player with ${operation} answered ${mode}`, async ({ brand, baseUrl }) => {
+    test.skip(brand !== taker, takenByAnotherBrand);
+    const { page, errors } = await signedIn(baseUrl);
     const shell = new ShellPage(page);
     await shell.tabItem('home').click();
     const home = new HomePage(page);
@@ -267,7 +280,7 @@ for (const { operation, mode } of playerCases) {
       .filter({ hasText: 'Your progress could not be saved' })
       .first();
 
-    for (const favourite of favouriteCases) {
+    for (const favourite of favouriteCases(brand)) {
       // A favour that fails leaves the heart as it was; one more tap goes through.
       const was = await workout.heart().getAttribute('aria-pressed');
       await failNext(was === 'true' ? 'unfavourWorkout' : 'FavourWorkout', injected(favourite.mode));
@@ -312,8 +325,8 @@ for (const { operation, mode } of playerCases) {
   });
 }
 
-test(`${brand}: after the failures a reload is still signed in with nothing stored lost`, async () => {
-  const { page, errors } = await signedIn();
+test('after the failures a reload is still signed in with nothing stored lost', async ({ baseUrl }) => {
+  const { page, errors } = await signedIn(baseUrl);
   await page.reload();
   await new ShellPage(page).tabItem('profile').click();
   await page

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { AppPage } from '../pages/app_page';
 import { LoginPage, ShellPage, StartupPage } from '../pages/frame_pages';
 import { settled } from '../support/browser';
-import { e2eEnvironment } from '../support/environment';
 import { e2eSuite, graphql, signInToken, withSession } from '../support/session';
+import { test } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite();
 
 // The bottom bar's labels in English, in tab order.
@@ -26,7 +24,7 @@ async function setUserLocale(token: string, locale: string): Promise<void> {
   assert.equal(body.errors, undefined);
 }
 
-test(`${brand}: without a stored session the welcome page shows inside the start route`, async () => {
+test('without a stored session the welcome page shows inside the start route', async ({ baseUrl }) => {
   await withSession(suite.browser, async ({ page }) => {
     await new AppPage(page, baseUrl).open();
     const startup = new StartupPage(page);
@@ -35,7 +33,7 @@ test(`${brand}: without a stored session the welcome page shows inside the start
   });
 });
 
-test(`${brand}: a stored session opens the five-tab shell with its labels`, async () => {
+test('a stored session opens the five-tab shell with its labels', async ({ baseUrl }) => {
   const token = await signInToken();
   await withSession(
     suite.browser,
@@ -52,7 +50,7 @@ test(`${brand}: a stored session opens the five-tab shell with its labels`, asyn
   );
 });
 
-test(`${brand}: the shell switches to the user's stored language when the app has its texts`, async () => {
+test("the shell switches to the user's stored language when the app has its texts", async ({ baseUrl }) => {
   const token = await signInToken();
   await setUserLocale(token, 'DE');
   await withSession(
@@ -67,7 +65,7 @@ test(`${brand}: the shell switches to the user's stored language when the app ha
   await setUserLocale(token, 'EN');
 });
 
-test(`${brand}: a launch link containing "login" opens the login route for a signed-in user`, async () => {
+test('a launch link containing "login" opens the login route for a signed-in user', async ({ baseUrl }) => {
   const token = await signInToken();
   await withSession(
     suite.browser,
@@ -79,7 +77,7 @@ test(`${brand}: a launch link containing "login" opens the login route for a sig
   );
 });
 
-test(`${brand}: a launch link with "LOGIN" in capitals changes nothing`, async () => {
+test('a launch link with "LOGIN" in capitals changes nothing', async ({ baseUrl }) => {
   await withSession(suite.browser, async ({ page }) => {
     await new AppPage(page, baseUrl).open('/?next=LOGIN');
     await new StartupPage(page).welcomeInside().waitFor({ state: 'visible', timeout: 20_000 });

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Locator, Page, Route } from 'playwright-core';
 
@@ -15,10 +14,10 @@ import { PersonalWorkoutPage } from '../pages/personal_workout_pages';
 import { MyProgressPage } from '../pages/progress_pages';
 import { ArticlePage, BlogPage } from '../pages/tips_pages';
 import { seriousViolations } from '../support/axe';
-import { byTestId, e2eEnvironment } from '../support/environment';
+import { byTestId } from '../support/environment';
 import { e2eSuite, failNext, withSession } from '../support/session';
+import { test } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite({ signIn: true });
 
 // One word of 2,000 characters: no space to wrap at.
@@ -68,7 +67,10 @@ async function assertTileHolds(page: Page, tile: Locator, what: string): Promise
   }
 }
 
-test(`${brand}: long unbroken titles stay inside the player's rows and leave their controls on screen`, async () => {
+test("long unbroken titles stay inside the player's rows and leave their controls on screen", async ({
+  brand,
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async ({ page }) => {
@@ -106,7 +108,9 @@ test(`${brand}: long unbroken titles stay inside the player's rows and leave the
   );
 });
 
-test(`${brand}: each day and month of the progress chart is labelled under its own bar, no label over another`, async () => {
+test('each day and month of the progress chart is labelled under its own bar, no label over another', async ({
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async ({ page }) => {
@@ -196,7 +200,9 @@ function coloursOf(locator: Locator, property: 'color' | 'fill') {
   }, property);
 }
 
-test(`${brand}: the article's back arrow reads against its circle, and a failed plan's line against the page`, async () => {
+test("the article's back arrow reads against its circle, and a failed plan's line against the page", async ({
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async ({ page }) => {

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { BrowserContext } from 'playwright-core';
 
 import { ShellPage } from '../pages/frame_pages';
-import { e2eEnvironment } from '../support/environment';
 import { e2eSuite, signInToken, withSession } from '../support/session';
+import { test } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite();
 
 /** Makes listing the page storage's keys throw, `times` times (or always), as a locked-down browser can. */
@@ -29,7 +27,7 @@ const storedEntries = (page: import('playwright-core').Page) =>
   }));
 
 for (const times of [1, 'always'] as const) {
-  test(`${brand}: a stored session survives a start whose key listing fails (${times})`, async () => {
+  test(`a stored session survives a start whose key listing fails (${times})`, async ({ baseUrl }) => {
     const token = await signInToken();
     await withSession(
       suite.browser,
