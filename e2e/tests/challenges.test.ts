@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { AppPage } from '../pages/app_page';
 import {
@@ -12,46 +11,18 @@ import {
   pageBackButton,
 } from '../pages/challenges_pages';
 import { ShellPage } from '../pages/frame_pages';
-import { launchBrowser } from '../support/browser';
-import { e2eEnvironment } from '../support/environment';
-import { clearRequests, signInToken, withSession } from '../support/session';
-
-const { brand, baseUrl } = e2eEnvironment();
-let browser: Browser;
-let token: string;
-
-before(async () => {
-  browser = await launchBrowser();
-});
+import { clearRequests, e2eSuite, failNext, loggedRequests, withSession } from '../support/session';
+import { test } from '../support/test';
 
 // A completed day unlocks the next: every test starts from the seeded days.
-beforeEach(async () => {
-  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
-  token = await signInToken();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-async function failNext(
-  operationName: string,
-  mode: string,
-  extra: Record<string, unknown> = {},
-): Promise<void> {
-  await fetch(new URL('/__dev/fail', baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operationName, mode, ...extra }),
-  });
-}
+const suite = e2eSuite({ resetEach: true, signIn: true });
 
 // The home tab's own plan reads may come in between: fail every plan read until the error
 // shows, then let them through again (a failure set anew replaces the one before).
-const failPlanReads = () => failNext('GetPlan', 'http500', { times: 100 });
-const passPlanReads = () => failNext('GetPlan', 'delay', { delayMs: 1 });
+const failPlanReads = () => failNext('GetPlan', { mode: 'http500', times: 100 });
+const passPlanReads = () => failNext('GetPlan', { mode: 'delay', delayMs: 1 });
 
-async function openChallengesTab(page: Page): Promise<ChallengeCategoriesPage> {
+async function openChallengesTab(page: Page, baseUrl: string): Promise<ChallengeCategoriesPage> {
   // Audio elements live outside the page's tree: keep hold of the last one played.
   await page.addInitScript(() => {
     const play = HTMLMediaElement.prototype.play;
@@ -87,11 +58,13 @@ async function waitForMedia(page: Page, check: (media: { paused: boolean; time: 
   }
 }
 
-test(`${brand}: the tab offers both challenges and the meditations; a meditation track plays in the mini player`, async () => {
+test('the tab offers both challenges and the meditations; a meditation track plays in the mini player', async ({
+  baseUrl,
+}) => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page }) => {
-      const hub = await openChallengesTab(page);
+      const hub = await openChallengesTab(page, baseUrl);
       for (const platform of ['featureAbsChallenge', 'featureBootyChallenge', 'featureMeditation']) {
         await hub.card(platform).waitFor({ state: 'visible' });
       }
@@ -113,15 +86,15 @@ test(`${brand}: the tab offers both challenges and the meditations; a meditation
       await meditation.close().click();
       await meditation.miniPlayer().waitFor({ state: 'detached' });
     },
-    token,
+    suite.token,
   );
 });
 
-test(`${brand}: a challenge day opens from the day selector`, async () => {
+test('a challenge day opens from the day selector', async ({ baseUrl }) => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page }) => {
-      const hub = await openChallengesTab(page);
+      const hub = await openChallengesTab(page, baseUrl);
       await hub.join('featureAbsChallenge').click();
       const days = new ChallengeDaySelectorPage(page);
       await days.root().waitFor({ state: 'visible' });
@@ -133,15 +106,17 @@ test(`${brand}: a challenge day opens from the day selector`, async () => {
       await days.openWorkout().click();
       await page.locator('[data-testid="challenge_workout.page.root"]').waitFor({ state: 'visible' });
     },
-    token,
+    suite.token,
   );
 });
 
-test(`${brand}: a failed plan load offers a retry, on the day selector and the meditation list`, async () => {
+test('a failed plan load offers a retry, on the day selector and the meditation list', async ({
+  baseUrl,
+}) => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page }) => {
-      const hub = await openChallengesTab(page);
+      const hub = await openChallengesTab(page, baseUrl);
       await failPlanReads();
       await hub.join('featureBootyChallenge').click();
       const days = new ChallengeDaySelectorPage(page);
@@ -160,25 +135,23 @@ test(`${brand}: a failed plan load offers a retry, on the day selector and the m
       await meditation.listRetry().click();
       await meditation.card(0).waitFor({ state: 'visible' });
     },
-    token,
+    suite.token,
   );
 });
 
 async function completions(expected: number): Promise<{ platform: string }[]> {
   const deadline = Date.now() + 10_000;
   for (;;) {
-    const log = (await (await fetch(new URL('/__dev/requests', baseUrl))).json()) as {
-      operationName: string;
-      variables: { platform: string };
-    }[];
-    const sent = log.filter((entry) => entry.operationName === 'CompleteWorkoutV2').map((e) => e.variables);
+    const sent = (await loggedRequests())
+      .filter((entry) => entry.operationName === 'CompleteWorkoutV2')
+      .map((e) => e.variables as { platform: string });
     if (sent.length >= expected || Date.now() > deadline) return sent;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
-async function openAbsDay(page: Page): Promise<ChallengeWorkoutPage> {
-  const hub = await openChallengesTab(page);
+async function openAbsDay(page: Page, baseUrl: string): Promise<ChallengeWorkoutPage> {
+  const hub = await openChallengesTab(page, baseUrl);
   await hub.join('featureAbsChallenge').click();
   const days = new ChallengeDaySelectorPage(page);
   await days.title().filter({ hasText: 'Class 2' }).waitFor({ state: 'visible' });
@@ -188,11 +161,13 @@ async function openAbsDay(page: Page): Promise<ChallengeWorkoutPage> {
   return workout;
 }
 
-test(`${brand}: a challenge day plays through to "Challenge Complete", reported once with the challenge's platform`, async () => {
+test(`a challenge day plays through to "Challenge Complete", reported once with the challenge's platform`, async ({
+  baseUrl,
+}) => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page }) => {
-      const workout = await openAbsDay(page);
+      const workout = await openAbsDay(page, baseUrl);
       await clearRequests();
       await workout.exercise(0).click();
       await workout.complete().waitFor({ state: 'visible', timeout: 40_000 });
@@ -206,16 +181,16 @@ test(`${brand}: a challenge day plays through to "Challenge Complete", reported 
       assert.equal(await workout.root().count(), 0);
       assert.equal((await completions(1)).length, 1);
     },
-    token,
+    suite.token,
   );
 });
 
-test(`${brand}: a refused completion shows the error and goes through on retry`, async () => {
+test('a refused completion shows the error and goes through on retry', async ({ baseUrl }) => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page }) => {
-      const workout = await openAbsDay(page);
-      await failNext('CompleteWorkoutV2', 'http500');
+      const workout = await openAbsDay(page, baseUrl);
+      await failNext('CompleteWorkoutV2', { mode: 'http500' });
       // The last exercise: its end completes the day.
       await workout.exercise(3).click();
       await workout.completionError().waitFor({ state: 'visible', timeout: 20_000 });
@@ -223,17 +198,19 @@ test(`${brand}: a refused completion shows the error and goes through on retry`,
       await workout.completionRetry().click();
       await workout.complete().waitFor({ state: 'visible' });
     },
-    token,
+    suite.token,
   );
 });
 
-test(`${brand}: a completion whose answer is lost after the back end counted it shows "Challenge Complete" and counts once`, async () => {
+test('a completion whose answer is lost after the back end counted it shows "Challenge Complete" and counts once', async ({
+  baseUrl,
+}) => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page }) => {
-      const workout = await openAbsDay(page);
+      const workout = await openAbsDay(page, baseUrl);
       await clearRequests();
-      await failNext('CompleteWorkoutV2', 'dropAfterAction');
+      await failNext('CompleteWorkoutV2', { mode: 'dropAfterAction' });
       await workout.exercise(3).click();
       await workout.complete().waitFor({ state: 'visible', timeout: 20_000 });
       assert.equal(await workout.completionError().count(), 0);
@@ -243,17 +220,19 @@ test(`${brand}: a completion whose answer is lost after the back end counted it 
       await days.title().filter({ hasText: 'Class 3' }).waitFor({ state: 'visible', timeout: 20_000 });
       assert.equal((await completions(1)).length, 1);
     },
-    token,
+    suite.token,
   );
 });
 
-test(`${brand}: leaving the day's workout while its completion is on its way still moves the day selector to the new day`, async () => {
+test("leaving the day's workout while its completion is on its way still moves the day selector to the new day", async ({
+  baseUrl,
+}) => {
   await withSession(
-    browser,
+    suite.browser,
     async ({ page }) => {
-      const workout = await openAbsDay(page);
+      const workout = await openAbsDay(page, baseUrl);
       await clearRequests();
-      await failNext('CompleteWorkoutV2', 'delay', { delayMs: 3000 });
+      await failNext('CompleteWorkoutV2', { mode: 'delay', delayMs: 3000 });
       await workout.exercise(3).click();
       assert.equal((await completions(1)).length, 1);
       await pageBackButton(page).click();
@@ -264,6 +243,6 @@ test(`${brand}: leaving the day's workout while its completion is on its way sti
       assert.equal(await days.greeting().innerText(), 'Welcome to class 3');
       assert.equal((await completions(1)).length, 1);
     },
-    token,
+    suite.token,
   );
 });

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,10 +7,10 @@ import { EmptyArea } from '../pages/empty_taps_pages';
 import { ShellPage, StartupPage } from '../pages/frame_pages';
 import { KitGalleryPage } from '../pages/kit_gallery_page';
 import type { AppSession } from '../support/browser';
-import { byTestId, e2eEnvironment } from '../support/environment';
+import { byTestId } from '../support/environment';
 import { e2eSuite, signInToken, withSession } from '../support/session';
+import { test } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite();
 
 /** A fresh session, handing the console's warnings on beside it. */
@@ -28,7 +27,7 @@ function nextFrame(page: Page): Promise<void> {
 }
 
 for (const by of ['mouse', 'touch'] as const) {
-  test(`${brand}: ${by} taps on empty parts of the first page log no error`, async () => {
+  test(`${by} taps on empty parts of the first page log no error`, async ({ baseUrl }) => {
     await withWarnings(async ({ page, errors }) => {
       await new AppPage(page, baseUrl).open();
       const welcome = new StartupPage(page).welcomeInside();
@@ -45,7 +44,7 @@ for (const by of ['mouse', 'touch'] as const) {
   });
 }
 
-test(`${brand}: on the kit gallery an empty tap releases the focused field and logs nothing`, async () => {
+test('on the kit gallery an empty tap releases the focused field and logs nothing', async ({ baseUrl }) => {
   await withWarnings(async ({ page, errors }, warnings) => {
     const kit = new KitGalleryPage(page, baseUrl);
     await kit.open();
@@ -76,7 +75,9 @@ test(`${brand}: on the kit gallery an empty tap releases the focused field and l
   });
 });
 
-test(`${brand}: every tab of the shell fades in and takes empty taps without an error or warning`, async () => {
+test('every tab of the shell fades in and takes empty taps without an error or warning', async ({
+  baseUrl,
+}) => {
   await withWarnings(
     async ({ page, errors }, warnings) => {
       const shell = await ShellPage.open(page, baseUrl);

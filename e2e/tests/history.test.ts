@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { ChallengeCategoriesPage, ChallengeDaySelectorPage } from '../pages/challenges_pages';
 import { ShellPage } from '../pages/frame_pages';
@@ -8,11 +7,10 @@ import { LoginScreen } from '../pages/login_pages';
 import { ProfileScreens } from '../pages/profile_pages';
 import { QuizPage } from '../pages/quiz_pages';
 import { ArticlePage, BlogPage } from '../pages/tips_pages';
-import { e2eEnvironment } from '../support/environment';
 import { e2eSuite, withSession } from '../support/session';
+import { test, type Brand } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
-const account = { email: `${brand}@norva.dev`, password: 'norva-dev-password' };
+const account = (brand: Brand) => ({ email: `${brand}@norva.dev`, password: 'norva-dev-password' });
 const suite = e2eSuite({ signIn: true });
 
 /**
@@ -39,7 +37,9 @@ for (const signedIn of [false, true]) {
   const who = signedIn ? 'signed in' : 'signed out';
   const start = signedIn ? 'shell' : 'welcome';
 
-  test(`${brand}: ${who}, every address, its reload and the browser's back and forward show a page`, async () => {
+  test(`${who}, every address, its reload and the browser's back and forward show a page`, async ({
+    baseUrl,
+  }) => {
     await withSession(
       suite.browser,
       async (session) => {
@@ -71,7 +71,9 @@ for (const signedIn of [false, true]) {
   });
 }
 
-test(`${brand}: through the tabs and pushed pages, a reload and the browser's back keep the session and show a page`, async () => {
+test("through the tabs and pushed pages, a reload and the browser's back keep the session and show a page", async ({
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async (session) => {
@@ -121,7 +123,11 @@ test(`${brand}: through the tabs and pushed pages, a reload and the browser's ba
   );
 });
 
-test(`${brand}: signed out, signing in from a login link or from the welcome page leads to the shell, which stays`, async () => {
+test('signed out, signing in from a login link or from the welcome page leads to the shell, which stays', async ({
+  brand,
+  baseUrl,
+}) => {
+  const { email, password } = account(brand);
   await withSession(suite.browser, async (session) => {
     const { page } = session;
     const history = new BrowserHistory(session, baseUrl);
@@ -130,7 +136,7 @@ test(`${brand}: signed out, signing in from a login link or from the welcome pag
 
     await history.open('/?next=login');
     await history.expectPage('login', 'the login link');
-    await login.signIn(account.email, account.password);
+    await login.signIn(email, password);
     await history.expectPage('shell', 'signed in');
     // Browser extensions post window messages; none may hand the launch link over again.
     await history.postWindowMessage();
@@ -143,7 +149,7 @@ test(`${brand}: signed out, signing in from a login link or from the welcome pag
     await history.open('/profile/my-details');
     await history.expectPage('welcome', 'signed out at a profile address');
     await new QuizPage(page).signIn().click();
-    await login.signIn(account.email, account.password);
+    await login.signIn(email, password);
     await history.expectPage('shell', 'signed in from the welcome page');
     await history.reload();
     await history.expectPage('shell', 'signed in from the welcome page, reloaded');

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { KitGalleryPage } from '../pages/kit_gallery_page';
-import { e2eEnvironment } from '../support/environment';
 import { e2eSuite, withSession } from '../support/session';
+import { test } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
 const brandCodes = { miravel: 'mv', dunelo: 'dn', quorell: 'qo', tervano: 'tz' } as const;
 const suite = e2eSuite();
 
-test(`${brand}: the kit renders in the brand and its elements answer`, async () => {
+test('the kit renders in the brand and its elements answer', async ({ brand, baseUrl }) => {
   await withSession(suite.browser, async (session) => {
     const kit = new KitGalleryPage(session.page, baseUrl);
     await kit.open();

@@ -1,29 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
 import { AppPage } from '../pages/app_page';
 import { ShellPage } from '../pages/frame_pages';
 import { LazyPageViews } from '../pages/lazy_page_views';
-import { launchBrowser, openSession, settled } from '../support/browser';
-import { e2eEnvironment } from '../support/environment';
+import { openSession, settled } from '../support/browser';
+import { test, type Brand } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
-const displayName = brand.charAt(0).toUpperCase() + brand.slice(1);
+const displayName = (brand: Brand) => brand.charAt(0).toUpperCase() + brand.slice(1);
 // The shell is a page of its own chunk: the start bundle holds only the first screens.
 const shellChunk = /\/_expo\/static\/js\/web\/shell_route-[0-9a-f]+\.js$/;
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-async function signInToken(): Promise<string> {
+async function signInToken(brand: Brand, baseUrl: string): Promise<string> {
   const response = await fetch(new URL('/api/graphql', baseUrl), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -46,8 +34,12 @@ async function storeSession(context: BrowserContext, token: string): Promise<voi
   }, token);
 }
 
-test(`${brand}: the shell comes as a chunk of its own, shows again after a reload there, and the tab keeps the brand's name`, async () => {
-  const token = await signInToken();
+test("the shell comes as a chunk of its own, shows again after a reload there, and the tab keeps the brand's name", async ({
+  browser,
+  brand,
+  baseUrl,
+}) => {
+  const token = await signInToken(brand, baseUrl);
   const session = await openSession(browser);
   try {
     await storeSession(session.context, token);
@@ -62,7 +54,7 @@ test(`${brand}: the shell comes as a chunk of its own, shows again after a reloa
 
     await session.page.reload();
     await shell.root().waitFor({ state: 'visible', timeout: 20_000 });
-    assert.equal(await session.page.title(), displayName);
+    assert.equal(await session.page.title(), displayName(brand));
     await settled(session.page);
     assert.deepEqual(session.errors, []);
   } finally {
@@ -70,8 +62,12 @@ test(`${brand}: the shell comes as a chunk of its own, shows again after a reloa
   }
 });
 
-test(`${brand}: a page whose chunk cannot be fetched offers a retry that works once the network is back`, async () => {
-  const token = await signInToken();
+test('a page whose chunk cannot be fetched offers a retry that works once the network is back', async ({
+  browser,
+  brand,
+  baseUrl,
+}) => {
+  const token = await signInToken(brand, baseUrl);
   const session = await openSession(browser);
   try {
     await storeSession(session.context, token);

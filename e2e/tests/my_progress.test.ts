@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { ShellPage } from '../pages/frame_pages';
 import { MyProgressPage } from '../pages/progress_pages';
-import { e2eEnvironment } from '../support/environment';
 import { e2eSuite, failNext, withSession } from '../support/session';
+import { test } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite({ signIn: true });
 
-async function openProgress(page: Parameters<Parameters<typeof withSession>[1]>[0]['page']) {
+async function openProgress(page: Parameters<Parameters<typeof withSession>[1]>[0]['page'], baseUrl: string) {
   const shell = await ShellPage.open(page, baseUrl);
   await shell.tabItem('progress').click();
   const progress = new MyProgressPage(page);
@@ -17,11 +15,11 @@ async function openProgress(page: Parameters<Parameters<typeof withSession>[1]>[
   return progress;
 }
 
-test(`${brand}: the progress tab counts the seeded activity of this week and shows the year`, async () => {
+test('the progress tab counts the seeded activity of this week and shows the year', async ({ baseUrl }) => {
   await withSession(
     suite.browser,
     async ({ page, errors }) => {
-      const progress = await openProgress(page);
+      const progress = await openProgress(page, baseUrl);
       // The seeded user was active on the two days before today; only those since Sunday count.
       const activeThisWeek = Math.min(new Date().getDay(), 2);
       assert.equal((await progress.workoutsValue().innerText()).trim(), String(activeThisWeek));
@@ -52,7 +50,7 @@ test(`${brand}: the progress tab counts the seeded activity of this week and sho
   );
 });
 
-test(`${brand}: a failed first load of the progress tab offers a retry that loads it`, async () => {
+test('a failed first load of the progress tab offers a retry that loads it', async ({ baseUrl }) => {
   // Other tabs read the activity too: fail enough calls that the progress tab's own fails.
   await failNext('GetMyActivitySummary', { mode: 'http500', times: 5 });
   await withSession(

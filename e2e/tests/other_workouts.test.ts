@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { AppPage } from '../pages/app_page';
 import { HomePage, OtherWorkoutsPages, PersonalWorkoutPageObject } from '../pages/home_pages';
 import { PersonalWorkoutPage } from '../pages/personal_workout_pages';
-import { byTestId, e2eEnvironment } from '../support/environment';
+import { byTestId } from '../support/environment';
 import {
   clearRequests,
   e2eSuite,
@@ -17,12 +16,12 @@ import {
   withSession,
   type LoggedRequest,
 } from '../support/session';
+import { test, type Brand } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite({ signIn: true });
 
 /** Each brand's default variant and the one the test switches to, with their labels. */
-const variants = {
+const variantsByBrand = {
   miravel: null,
   dunelo: {
     first: '15 min',
@@ -39,12 +38,19 @@ const variants = {
     firstWire: 'tervano_master_basics',
     second: { value: 'tervanoTonedLegs', wire: 'tervano_toned_legs', index: 1, label: 'Legs' },
   },
-}[brand];
-// The home card chooses by drop-down for the second and fourth brands, the page for the fourth only.
-const cardUsesDropDown = brand === 'dunelo' || brand === 'tervano';
-const pageUsesDropDown = brand === 'tervano';
+};
 
-async function openHome(page: Page): Promise<OtherWorkoutsPages> {
+function variantsOf(brand: Brand) {
+  const variants = variantsByBrand[brand];
+  assert.ok(variants !== null, `${brand} has other workouts`);
+  return variants;
+}
+
+// The home card chooses by drop-down for the second and fourth brands, the page for the fourth only.
+const cardUsesDropDown = (brand: Brand) => brand === 'dunelo' || brand === 'tervano';
+const pageUsesDropDown = (brand: Brand) => brand === 'tervano';
+
+async function openHome(page: Page, baseUrl: string): Promise<OtherWorkoutsPages> {
   await new AppPage(page, baseUrl).open();
   await new HomePage(page).root().waitFor({ state: 'visible', timeout: 20_000 });
   return new OtherWorkoutsPages(page);
@@ -62,7 +68,7 @@ async function dayOf(title: Locator): Promise<number> {
  * The player plays the card's workout: its day's exercises, and the heart and the exercise
  * report carry that workout's ids (the dev back end names them platform.variant.dDay).
  */
-async function assertPlays(page: Page, day: number, variantWire: string): Promise<void> {
+async function assertPlays(page: Page, brand: Brand, day: number, variantWire: string): Promise<void> {
   const workout = new PersonalWorkoutPage(page);
   await workout.waitForExercise(1);
   await page
@@ -93,29 +99,33 @@ async function labelIs(locator: ReturnType<OtherWorkoutsPages['cardWorkoutLabel'
   await locator.filter({ hasText: new RegExp(`^${text}$`) }).waitFor({ state: 'visible' });
 }
 
-if (variants === null) {
-  test('miravel: the home has no other-workouts card', async () => {
-    await withSession(
-      suite.browser,
-      async ({ page }) => {
-        const other = await openHome(page);
-        await new HomePage(page).startMv().waitFor({ state: 'visible' });
-        assert.equal(await other.card().count(), 0);
-      },
-      suite.token,
-    );
-  });
-} else {
-  test(`${brand}: the home card switches variant and opens the workout it shows`, async () => {
+test('the home has no other-workouts card', async ({ brand, baseUrl }) => {
+  test.skip(brand !== 'miravel', 'only the first brand has no other workouts');
+  await withSession(
+    suite.browser,
+    async ({ page }) => {
+      const other = await openHome(page, baseUrl);
+      await new HomePage(page).startMv().waitFor({ state: 'visible' });
+      assert.equal(await other.card().count(), 0);
+    },
+    suite.token,
+  );
+});
+
+test.describe(() => {
+  test.skip(({ brand }) => brand === 'miravel', 'the first brand has no other workouts');
+
+  test('the home card switches variant and opens the workout it shows', async ({ brand, baseUrl }) => {
+    const variants = variantsOf(brand);
     await withSession(
       suite.browser,
       async ({ page, errors }) => {
-        const other = await openHome(page);
+        const other = await openHome(page, baseUrl);
         await labelIs(other.cardWorkoutLabel(0), variants.first);
         await other.cardWorkout(2).waitFor({ state: 'visible' });
         assert.equal(await other.cardWorkout(3).count(), 0);
 
-        if (cardUsesDropDown) {
+        if (cardUsesDropDown(brand)) {
           await other.cardDropDown().click();
           await other.cardDropDownEntry(variants.second.value).click();
         } else {
@@ -127,23 +137,27 @@ if (variants === null) {
         const day = await dayOf(other.cardWorkoutTitle(2));
         await other.cardWorkout(2).click();
         await new PersonalWorkoutPageObject(page).root().waitFor({ state: 'visible' });
-        await assertPlays(page, day, variants.second.wire);
+        await assertPlays(page, brand, day, variants.second.wire);
         assert.deepEqual(ownErrors(errors), []);
       },
       suite.token,
     );
   });
 
-  test(`${brand}: the full page lists the variant's workouts, changes variant and favours one`, async () => {
+  test("the full page lists the variant's workouts, changes variant and favours one", async ({
+    brand,
+    baseUrl,
+  }) => {
+    const variants = variantsOf(brand);
     await withSession(
       suite.browser,
       async ({ page, errors }) => {
-        const other = await openHome(page);
+        const other = await openHome(page, baseUrl);
         await other.seeAll().click();
         await other.pageRoot().waitFor({ state: 'visible' });
         await other.pageCard(0).waitFor({ state: 'visible' });
 
-        if (pageUsesDropDown) {
+        if (pageUsesDropDown(brand)) {
           await other.pageDropDown().click();
           await other.pageDropDownEntry(variants.second.value).click();
         } else {
@@ -175,13 +189,17 @@ if (variants === null) {
     );
   });
 
-  test(`${brand}: a card on the full page opens the workout it shows, of the page's variant`, async () => {
+  test("a card on the full page opens the workout it shows, of the page's variant", async ({
+    brand,
+    baseUrl,
+  }) => {
+    const variants = variantsOf(brand);
     await withSession(
       suite.browser,
       async ({ page, errors }) => {
-        const other = await openHome(page);
+        const other = await openHome(page, baseUrl);
         // The home card on another variant: the page keeps its own.
-        if (cardUsesDropDown) {
+        if (cardUsesDropDown(brand)) {
           await other.cardDropDown().click();
           await other.cardDropDownEntry(variants.second.value).click();
         } else {
@@ -197,18 +215,20 @@ if (variants === null) {
           .waitFor({ state: 'visible' });
         const day = await dayOf(other.pageCard(2).locator('[data-testid$=".title"]'));
         await other.pageCard(2).click();
-        await assertPlays(page, day, variants.firstWire);
+        await assertPlays(page, brand, day, variants.firstWire);
         assert.deepEqual(ownErrors(errors), []);
       },
       suite.token,
     );
   });
 
-  test(`${brand}: the page's variant selector fits its card with every label whole, on a phone`, async () => {
+  test("the page's variant selector fits its card with every label whole, on a phone", async ({
+    baseUrl,
+  }) => {
     await withSession(
       suite.browser,
       async ({ page }) => {
-        const other = await openHome(page);
+        const other = await openHome(page, baseUrl);
         await other.seeAll().click();
         await other.pageCard(0).waitFor({ state: 'visible' });
         const layout = await page.evaluate(() => {
@@ -236,11 +256,11 @@ if (variants === null) {
     );
   });
 
-  test(`${brand}: a favour the back end refuses leaves the heart as it was and says so`, async () => {
+  test('a favour the back end refuses leaves the heart as it was and says so', async ({ baseUrl }) => {
     await withSession(
       suite.browser,
       async ({ page }) => {
-        const other = await openHome(page);
+        const other = await openHome(page, baseUrl);
         await other.seeAll().click();
         await other.pageCard(0).waitFor({ state: 'visible' });
         const heart = other.pageHeart(0);
@@ -255,11 +275,11 @@ if (variants === null) {
     );
   });
 
-  test(`${brand}: a failed plan on the full page offers a retry that loads the list`, async () => {
+  test('a failed plan on the full page offers a retry that loads the list', async ({ baseUrl }) => {
     await withSession(
       suite.browser,
       async ({ page }) => {
-        const other = await openHome(page);
+        const other = await openHome(page, baseUrl);
         await other.cardWorkout(0).waitFor({ state: 'visible' });
         // Other tabs read the plan at start too; the failure must meet the page's own call.
         await page.waitForLoadState('networkidle');
@@ -278,14 +298,14 @@ if (variants === null) {
     );
   });
 
-  test(`${brand}: a failed first page of the home card offers a retry`, async () => {
+  test('a failed first page of the home card offers a retry', async ({ baseUrl }) => {
     // Enough for every reader at start: the home's prefetch and other tabs read the plan too,
     // and the shell may be built twice on the way in.
     await failNext('GetPlan', { mode: 'http500', times: 8 });
     await withSession(
       suite.browser,
       async ({ page }) => {
-        const other = await openHome(page);
+        const other = await openHome(page, baseUrl);
         const home = new HomePage(page);
         await home.stripTitle().waitFor({ state: 'visible' });
         await other.cardRetry().click();
@@ -300,4 +320,4 @@ if (variants === null) {
       suite.token,
     );
   });
-}
+});

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { AppPage } from '../pages/app_page';
 import { HomePage } from '../pages/home_pages';
 import { CongratulationsPage, PersonalWorkoutPage } from '../pages/personal_workout_pages';
-import { e2eEnvironment } from '../support/environment';
 import {
   clearRequests,
   e2eSuite,
@@ -15,8 +13,8 @@ import {
   requestedOperations,
   withSession,
 } from '../support/session';
+import { test, type Brand } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
 // Every seeded plan day has five clips of three seconds.
 const exerciseCount = 5;
 const suite = e2eSuite({ signIn: true });
@@ -31,7 +29,7 @@ async function countOf(operation: string, expected: number): Promise<number> {
   }
 }
 
-async function openWorkout(page: Page): Promise<PersonalWorkoutPage> {
+async function openWorkout(page: Page, brand: Brand, baseUrl: string): Promise<PersonalWorkoutPage> {
   await new AppPage(page, baseUrl).open();
   const home = new HomePage(page);
   await home.root().waitFor({ state: 'visible', timeout: 20_000 });
@@ -43,18 +41,21 @@ async function openWorkout(page: Page): Promise<PersonalWorkoutPage> {
 }
 
 /** The first brand keeps the exercise list behind its description switch. */
-async function showList(workout: PersonalWorkoutPage, page: Page): Promise<void> {
+async function showList(workout: PersonalWorkoutPage, page: Page, brand: Brand): Promise<void> {
   if (brand !== 'miravel') return;
   await page.getByText('Exercise list', { exact: true }).click();
   await workout.tile(0).waitFor({ state: 'visible' });
 }
 
-test(`${brand}: a day's workout plays through to the congratulations page, reporting each exercise once and the day once`, async () => {
+test("a day's workout plays through to the congratulations page, reporting each exercise once and the day once", async ({
+  brand,
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async ({ page, errors }) => {
       await clearRequests();
-      const workout = await openWorkout(page);
+      const workout = await openWorkout(page, brand, baseUrl);
       await workout.waitForExercise(1);
 
       // The first clip runs to its end; the finished view advances by itself 5.5 s later.
@@ -70,7 +71,7 @@ test(`${brand}: a day's workout plays through to the congratulations page, repor
       await workout.playing().waitFor({ state: 'visible' });
 
       // Pick the third exercise from the list.
-      await showList(workout, page);
+      await showList(workout, page, brand);
       await workout.tile(2).click();
       if (brand === 'miravel') await page.getByText('Description', { exact: true }).click();
       await workout.waitForExercise(3);
@@ -98,11 +99,11 @@ test(`${brand}: a day's workout plays through to the congratulations page, repor
   );
 });
 
-test(`${brand}: a refused completion is shown as an error, not as done`, async () => {
+test('a refused completion is shown as an error, not as done', async ({ brand, baseUrl }) => {
   await withSession(
     suite.browser,
     async ({ page }) => {
-      const workout = await openWorkout(page);
+      const workout = await openWorkout(page, brand, baseUrl);
       await failNext('CompleteWorkoutV2', { mode: 'graphqlError' });
       for (let number = 1; number <= exerciseCount; number += 1) {
         await workout.waitForExercise(number);
@@ -118,56 +119,56 @@ test(`${brand}: a refused completion is shown as an error, not as done`, async (
   );
 });
 
-// The fourth brand's count is not in the user read, so there a lost answer cannot be told from a failure.
-const lostAnswerUntold = brand === 'tervano' ? "the user read does not report this brand's count" : false;
+test('a completion whose answer is lost after the back end counted it is not told as unsaved', async ({
+  brand,
+  baseUrl,
+}) => {
+  // The fourth brand's count is not in the user read, so there a lost answer cannot be told from a failure.
+  test.skip(brand === 'tervano', "the user read does not report this brand's count");
+  await withSession(
+    suite.browser,
+    async ({ page }) => {
+      const workout = await openWorkout(page, brand, baseUrl);
+      await clearRequests();
+      await failNext('CompleteWorkoutV2', { mode: 'dropAfterAction' });
+      for (let number = 1; number <= exerciseCount; number += 1) {
+        await workout.waitForExercise(number);
+        await workout.nextByControls();
+      }
+      await new CongratulationsPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
+      // The progress is read again after the lost answer, and the plan only once the outcome is
+      // settled (and a failure would have been told).
+      const deadline = Date.now() + 15_000;
+      for (;;) {
+        const operations = await requestedOperations();
+        const completed = operations.indexOf('CompleteWorkoutV2');
+        const reread = operations.indexOf('GetMeForContext', completed + 1);
+        if (completed >= 0 && reread > completed && operations.indexOf('GetPlan', reread + 1) > reread) break;
+        assert.ok(
+          Date.now() < deadline,
+          `the progress and the plan are read after the completion: ${operations}`,
+        );
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      assert.equal(await countOf('CompleteWorkoutV2', 1), 1);
+      const saveFailed = page
+        .locator('[data-testid="toast.banner.text"]')
+        .filter({ hasText: 'Your progress could not be saved' });
+      assert.equal(await saveFailed.count(), 0);
+    },
+    suite.token,
+  );
+});
 
-test(
-  `${brand}: a completion whose answer is lost after the back end counted it is not told as unsaved`,
-  { skip: lostAnswerUntold },
-  async () => {
-    await withSession(
-      suite.browser,
-      async ({ page }) => {
-        const workout = await openWorkout(page);
-        await clearRequests();
-        await failNext('CompleteWorkoutV2', { mode: 'dropAfterAction' });
-        for (let number = 1; number <= exerciseCount; number += 1) {
-          await workout.waitForExercise(number);
-          await workout.nextByControls();
-        }
-        await new CongratulationsPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
-        // The progress is read again after the lost answer, and the plan only once the outcome is
-        // settled (and a failure would have been told).
-        const deadline = Date.now() + 15_000;
-        for (;;) {
-          const operations = await requestedOperations();
-          const completed = operations.indexOf('CompleteWorkoutV2');
-          const reread = operations.indexOf('GetMeForContext', completed + 1);
-          if (completed >= 0 && reread > completed && operations.indexOf('GetPlan', reread + 1) > reread)
-            break;
-          assert.ok(
-            Date.now() < deadline,
-            `the progress and the plan are read after the completion: ${operations}`,
-          );
-          await new Promise((resolve) => setTimeout(resolve, 100));
-        }
-        assert.equal(await countOf('CompleteWorkoutV2', 1), 1);
-        const saveFailed = page
-          .locator('[data-testid="toast.banner.text"]')
-          .filter({ hasText: 'Your progress could not be saved' });
-        assert.equal(await saveFailed.count(), 0);
-      },
-      suite.token,
-    );
-  },
-);
-
-test(`${brand}: exercise reports that fail in any way leave the workout going on to its end`, async () => {
+test('exercise reports that fail in any way leave the workout going on to its end', async ({
+  brand,
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async ({ page }) => {
       await clearRequests();
-      const workout = await openWorkout(page);
+      const workout = await openWorkout(page, brand, baseUrl);
       const modes = ['http500', 'malformed', 'delay'] as const;
       const saveFailed = page
         .locator('[data-testid="toast.banner.text"]')
@@ -189,103 +190,103 @@ test(`${brand}: exercise reports that fail in any way leave the workout going on
   );
 });
 
-if (brand !== 'miravel') {
-  test(`${brand}: the heart favours the workout without restarting the video`, async () => {
-    await withSession(
-      suite.browser,
-      async ({ page }) => {
-        await clearRequests();
-        const workout = await openWorkout(page);
-        const wasFavoured = (await workout.heart().getAttribute('aria-pressed')) === 'true';
-        const videoTime = () => page.$eval('video', (video) => (video as HTMLVideoElement).currentTime);
-        await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
-        const before = await videoTime();
+test('the heart favours the workout without restarting the video', async ({ brand, baseUrl }) => {
+  test.skip(brand === 'miravel', 'the first brand cannot favour its workout');
+  await withSession(
+    suite.browser,
+    async ({ page }) => {
+      await clearRequests();
+      const workout = await openWorkout(page, brand, baseUrl);
+      const wasFavoured = (await workout.heart().getAttribute('aria-pressed')) === 'true';
+      const videoTime = () => page.$eval('video', (video) => (video as HTMLVideoElement).currentTime);
+      await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+      const before = await videoTime();
 
-        // A refused favour leaves the heart as it was.
-        await failNext(wasFavoured ? 'unfavourWorkout' : 'FavourWorkout', { mode: 'graphqlError' });
-        await workout.heart().click();
-        assert.equal(await countOf(wasFavoured ? 'unfavourWorkout' : 'FavourWorkout', 1), 1);
-        assert.equal(await workout.heart().getAttribute('aria-pressed'), String(wasFavoured));
-        await clearRequests();
+      // A refused favour leaves the heart as it was.
+      await failNext(wasFavoured ? 'unfavourWorkout' : 'FavourWorkout', { mode: 'graphqlError' });
+      await workout.heart().click();
+      assert.equal(await countOf(wasFavoured ? 'unfavourWorkout' : 'FavourWorkout', 1), 1);
+      assert.equal(await workout.heart().getAttribute('aria-pressed'), String(wasFavoured));
+      await clearRequests();
 
-        await workout.heart().click();
-        const operation = wasFavoured ? 'unfavourWorkout' : 'FavourWorkout';
-        assert.equal(await countOf(operation, 1), 1);
-        await page
-          .locator(`[data-testid="playlist.description.heart"][aria-pressed="${String(!wasFavoured)}"]`)
-          .waitFor({ state: 'visible' });
-        await workout.waitForExercise(1);
-        // The same video went on: it was not loaded again from its start.
-        assert.ok((await videoTime()) >= before, 'the video kept its position');
-      },
-      suite.token,
-    );
-  });
+      await workout.heart().click();
+      const operation = wasFavoured ? 'unfavourWorkout' : 'FavourWorkout';
+      assert.equal(await countOf(operation, 1), 1);
+      await page
+        .locator(`[data-testid="playlist.description.heart"][aria-pressed="${String(!wasFavoured)}"]`)
+        .waitFor({ state: 'visible' });
+      await workout.waitForExercise(1);
+      // The same video went on: it was not loaded again from its start.
+      assert.ok((await videoTime()) >= before, 'the video kept its position');
+    },
+    suite.token,
+  );
+});
 
-  test(`${brand}: full screen shows only the player; the congratulations page ends it`, async () => {
-    await withSession(
-      suite.browser,
-      async ({ page }) => {
-        const workout = await openWorkout(page);
-        const videoTime = () => page.$eval('video', (video) => (video as HTMLVideoElement).currentTime);
-        /** The picture on the page goes on from `from`: its own clock runs past it. */
-        const advancesFrom = (from: number) =>
-          page.waitForFunction(
-            (was) => {
-              const video = document.querySelector('video');
-              return video !== null && !video.paused && video.currentTime > was + 0.4;
-            },
-            from,
-            { timeout: 5_000 },
-          );
-        await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3);
-        const entered = await videoTime();
-        const firstClip = await page.$eval('video', (video) => (video as HTMLVideoElement).currentSrc);
-        await workout.fullscreen().click();
-        await workout.descriptionTitle().waitFor({ state: 'detached' });
-        await workout.playing().waitFor({ state: 'visible' });
-        // Full screen keeps the place: no fresh start at 0:00, no standing still.
-        assert.ok((await videoTime()) >= entered - 0.3, 'full screen goes on where the video was');
-        await advancesFrom(entered);
-        // The clip runs to its end in full screen, and the player moves on by itself.
-        await workout.finished().waitFor({ state: 'visible', timeout: 10_000 });
-        const ended = await page.$eval('video', (video) => {
-          const v = video as HTMLVideoElement;
-          return [v.currentSrc, v.currentTime >= v.duration - 0.3] as const;
-        });
-        assert.deepEqual(ended, [firstClip, true], 'the finished view comes at the end of the same clip');
-        // The next exercise's clip (full screen shows no titles).
-        await page.waitForFunction(
-          (clip) => {
+test('full screen shows only the player; the congratulations page ends it', async ({ brand, baseUrl }) => {
+  test.skip(brand === 'miravel', 'the first brand never goes full screen');
+  await withSession(
+    suite.browser,
+    async ({ page }) => {
+      const workout = await openWorkout(page, brand, baseUrl);
+      const videoTime = () => page.$eval('video', (video) => (video as HTMLVideoElement).currentTime);
+      /** The picture on the page goes on from `from`: its own clock runs past it. */
+      const advancesFrom = (from: number) =>
+        page.waitForFunction(
+          (was) => {
             const video = document.querySelector('video');
-            return video !== null && video.currentSrc !== '' && video.currentSrc !== clip;
+            return video !== null && !video.paused && video.currentTime > was + 0.4;
           },
-          firstClip,
-          { timeout: 15_000 },
+          from,
+          { timeout: 5_000 },
         );
-        await workout.playing().waitFor({ state: 'visible', timeout: 15_000 });
-        await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3);
-        const left = await videoTime();
-        await workout.fullscreen().click();
-        await workout.descriptionTitle().waitFor({ state: 'visible' });
-        await workout.waitForExercise(2);
-        assert.ok((await videoTime()) >= left - 0.3, 'leaving full screen goes on where the video was');
-        await advancesFrom(left);
+      await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3);
+      const entered = await videoTime();
+      const firstClip = await page.$eval('video', (video) => (video as HTMLVideoElement).currentSrc);
+      await workout.fullscreen().click();
+      await workout.descriptionTitle().waitFor({ state: 'detached' });
+      await workout.playing().waitFor({ state: 'visible' });
+      // Full screen keeps the place: no fresh start at 0:00, no standing still.
+      assert.ok((await videoTime()) >= entered - 0.3, 'full screen goes on where the video was');
+      await advancesFrom(entered);
+      // The clip runs to its end in full screen, and the player moves on by itself.
+      await workout.finished().waitFor({ state: 'visible', timeout: 10_000 });
+      const ended = await page.$eval('video', (video) => {
+        const v = video as HTMLVideoElement;
+        return [v.currentSrc, v.currentTime >= v.duration - 0.3] as const;
+      });
+      assert.deepEqual(ended, [firstClip, true], 'the finished view comes at the end of the same clip');
+      // The next exercise's clip (full screen shows no titles).
+      await page.waitForFunction(
+        (clip) => {
+          const video = document.querySelector('video');
+          return video !== null && video.currentSrc !== '' && video.currentSrc !== clip;
+        },
+        firstClip,
+        { timeout: 15_000 },
+      );
+      await workout.playing().waitFor({ state: 'visible', timeout: 15_000 });
+      await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3);
+      const left = await videoTime();
+      await workout.fullscreen().click();
+      await workout.descriptionTitle().waitFor({ state: 'visible' });
+      await workout.waitForExercise(2);
+      assert.ok((await videoTime()) >= left - 0.3, 'leaving full screen goes on where the video was');
+      await advancesFrom(left);
 
-        await workout.fullscreen().click();
-        await workout.descriptionTitle().waitFor({ state: 'detached' });
-        for (let number = 2; number <= exerciseCount; number += 1) await workout.nextByControls();
-        const congratulations = new CongratulationsPage(page);
-        await congratulations.root().waitFor({ state: 'visible', timeout: 15_000 });
-        await congratulations.repeat().click();
-        // Back on the workout page in its normal layout, from the first exercise.
-        await workout.waitForExercise(1);
-        await workout.descriptionTitle().waitFor({ state: 'visible' });
-      },
-      suite.token,
-    );
-  });
-}
+      await workout.fullscreen().click();
+      await workout.descriptionTitle().waitFor({ state: 'detached' });
+      for (let number = 2; number <= exerciseCount; number += 1) await workout.nextByControls();
+      const congratulations = new CongratulationsPage(page);
+      await congratulations.root().waitFor({ state: 'visible', timeout: 15_000 });
+      await congratulations.repeat().click();
+      // Back on the workout page in its normal layout, from the first exercise.
+      await workout.waitForExercise(1);
+      await workout.descriptionTitle().waitFor({ state: 'visible' });
+    },
+    suite.token,
+  );
+});
 
 const fakeWakeLock = `
 (() => {
@@ -323,7 +324,10 @@ const pageBack = (page: Page) =>
     .locator('visible=true')
     .first();
 
-test(`${brand}: the player holds one screen wake lock at most and lets it go on leaving, also mid-request`, async () => {
+test('the player holds one screen wake lock at most and lets it go on leaving, also mid-request', async ({
+  brand,
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async ({ page }) => {
@@ -334,7 +338,7 @@ test(`${brand}: the player holds one screen wake lock at most and lets it go on 
       type Locks = { requests: number; releases: number; held: number; mostHeld: number };
       const locks = () => page.evaluate(() => (window as unknown as { __wakeLocks: Locks }).__wakeLocks);
 
-      const workout = await openWorkout(page);
+      const workout = await openWorkout(page, brand, baseUrl);
       for (let number = 1; number <= 3; number += 1) {
         await workout.waitForExercise(number);
         await workout.nextByControls();
@@ -368,11 +372,14 @@ test(`${brand}: the player holds one screen wake lock at most and lets it go on 
   );
 });
 
-test(`${brand}: the video fills its frame, letterboxed on black, on a phone and on a desktop`, async () => {
+test('the video fills its frame, letterboxed on black, on a phone and on a desktop', async ({
+  brand,
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async ({ page }) => {
-      const workout = await openWorkout(page);
+      const workout = await openWorkout(page, brand, baseUrl);
       const fit = () =>
         page.evaluate(() => {
           const video = document.querySelector('video')!;

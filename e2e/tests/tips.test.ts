@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { ShellPage } from '../pages/frame_pages';
 import { ArticlePage, BlogPage } from '../pages/tips_pages';
-import { e2eEnvironment } from '../support/environment';
 import { e2eSuite, withSession } from '../support/session';
+import { test } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite({ signIn: true });
 
-async function openArticlesTab(page: Page): Promise<BlogPage> {
+async function openArticlesTab(page: Page, baseUrl: string): Promise<BlogPage> {
   const shell = await ShellPage.open(page, baseUrl);
   await shell.tabItem('articles').click();
   const blog = new BlogPage(page);
@@ -20,11 +18,11 @@ async function openArticlesTab(page: Page): Promise<BlogPage> {
   return blog;
 }
 
-test(`${brand}: a tag filters the articles and a second tap clears it`, async () => {
+test('a tag filters the articles and a second tap clears it', async ({ baseUrl }) => {
   await withSession(
     suite.browser,
     async ({ page, errors }) => {
-      const blog = await openArticlesTab(page);
+      const blog = await openArticlesTab(page, baseUrl);
       const total = await blog.cards().count();
       const tagCount = await blog.tags().count();
       assert.ok(total > 0 && tagCount > 0);
@@ -53,11 +51,13 @@ test(`${brand}: a tag filters the articles and a second tap clears it`, async ()
   );
 });
 
-test(`${brand}: an article's top bar fades in on scroll, and its call to action returns to the home tab`, async () => {
+test("an article's top bar fades in on scroll, and its call to action returns to the home tab", async ({
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async ({ page, errors }) => {
-      const blog = await openArticlesTab(page);
+      const blog = await openArticlesTab(page, baseUrl);
       await blog.card(0).click();
       const article = new ArticlePage(page);
       await article.root().waitFor({ state: 'visible' });
@@ -78,54 +78,52 @@ test(`${brand}: an article's top bar fades in on scroll, and its call to action 
   );
 });
 
-if (brand === 'miravel') {
-  test(`${brand}: the shop link opens beside the app with its campaign parameters`, async () => {
-    await withSession(
-      suite.browser,
-      async ({ page, context }) => {
-        // The machine has no network: answer the shop's page here.
-        await context.route(
-          (url) => url.hostname !== '127.0.0.1',
-          (route) => route.fulfill({ body: 'shop', contentType: 'text/plain' }),
-        );
-        const blog = await openArticlesTab(page);
-        await blog.card(1).click();
-        const article = new ArticlePage(page);
-        await article.shopButton().scrollIntoViewIfNeeded();
-        const [shop] = await Promise.all([context.waitForEvent('page'), article.shopButton().click()]);
-        await shop.waitForLoadState();
-        const url = new URL(shop.url());
-        assert.equal(url.searchParams.get('utm_source'), 'mobile_app');
-        assert.equal(url.searchParams.get('utm_medium'), 'blog');
-        assert.ok(url.searchParams.get('utm_content'));
-        assert.equal(await article.root().isVisible(), true);
-      },
-      suite.token,
-    );
-  });
-}
+test('the shop link opens beside the app with its campaign parameters', async ({ brand, baseUrl }) => {
+  test.skip(brand !== 'miravel', 'only the first brand links its shop from an article');
+  await withSession(
+    suite.browser,
+    async ({ page, context }) => {
+      // The machine has no network: answer the shop's page here.
+      await context.route(
+        (url) => url.hostname !== '127.0.0.1',
+        (route) => route.fulfill({ body: 'shop', contentType: 'text/plain' }),
+      );
+      const blog = await openArticlesTab(page, baseUrl);
+      await blog.card(1).click();
+      const article = new ArticlePage(page);
+      await article.shopButton().scrollIntoViewIfNeeded();
+      const [shop] = await Promise.all([context.waitForEvent('page'), article.shopButton().click()]);
+      await shop.waitForLoadState();
+      const url = new URL(shop.url());
+      assert.equal(url.searchParams.get('utm_source'), 'mobile_app');
+      assert.equal(url.searchParams.get('utm_medium'), 'blog');
+      assert.ok(url.searchParams.get('utm_content'));
+      assert.equal(await article.root().isVisible(), true);
+    },
+    suite.token,
+  );
+});
 
-if (brand === 'dunelo') {
-  test(`${brand}: the calculator inside an article opens with its defaults and computes`, async () => {
-    await withSession(
-      suite.browser,
-      async ({ page }) => {
-        const blog = await openArticlesTab(page);
-        await blog.card(5).click();
-        const article = new ArticlePage(page);
-        await article.root().waitFor({ state: 'visible' });
-        const calculator = article.root().locator('[data-testid="water_intake.calculator.root"]');
-        await calculator.scrollIntoViewIfNeeded();
-        assert.equal(
-          await calculator.locator('[data-testid="water_intake.calculator.weight.field"]').inputValue(),
-          '60',
-        );
-        await calculator.locator('[data-testid="water_intake.calculator.calculate"]').click();
-        const counter = article.root().locator('[data-testid="water_intake.counter.amount"]');
-        await counter.waitFor({ state: 'visible' });
-        assert.equal((await counter.innerText()).trim(), '2000 ml');
-      },
-      suite.token,
-    );
-  });
-}
+test('the calculator inside an article opens with its defaults and computes', async ({ brand, baseUrl }) => {
+  test.skip(brand !== 'dunelo', 'only the second brand has a calculator inside an article');
+  await withSession(
+    suite.browser,
+    async ({ page }) => {
+      const blog = await openArticlesTab(page, baseUrl);
+      await blog.card(5).click();
+      const article = new ArticlePage(page);
+      await article.root().waitFor({ state: 'visible' });
+      const calculator = article.root().locator('[data-testid="water_intake.calculator.root"]');
+      await calculator.scrollIntoViewIfNeeded();
+      assert.equal(
+        await calculator.locator('[data-testid="water_intake.calculator.weight.field"]').inputValue(),
+        '60',
+      );
+      await calculator.locator('[data-testid="water_intake.calculator.calculate"]').click();
+      const counter = article.root().locator('[data-testid="water_intake.counter.amount"]');
+      await counter.waitFor({ state: 'visible' });
+      assert.equal((await counter.innerText()).trim(), '2000 ml');
+    },
+    suite.token,
+  );
+});

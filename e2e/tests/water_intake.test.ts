@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { AppPage } from '../pages/app_page';
 import { ShellPage } from '../pages/frame_pages';
 import { WaterIntakeCard } from '../pages/progress_pages';
-import { e2eEnvironment } from '../support/environment';
 import { e2eSuite, signInToken, withSession } from '../support/session';
+import { test } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite();
 
-test(`${brand}: the home tab's water calculator computes, and its result survives a reload`, async () => {
+test("the home tab's water calculator computes, and its result survives a reload", async ({ baseUrl }) => {
   const token = await signInToken();
   await withSession(
     suite.browser,
