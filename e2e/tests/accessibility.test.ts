@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -23,14 +22,12 @@ import { ProfileScreens, profileMenuScreens } from '../pages/profile_pages';
 import { MyProgressPage, WaterIntakeCard } from '../pages/progress_pages';
 import { ArticlePage, BlogPage } from '../pages/tips_pages';
 import { seriousViolations, shownControls, tabWalk, unnamedControls } from '../support/axe';
-import { byTestId, e2eEnvironment } from '../support/environment';
+import { byTestId } from '../support/environment';
 import { layoutFaults, resizeWindow, windowSizes } from '../support/layout';
 import { consoleProblems, e2eSuite, withSession } from '../support/session';
+import { test } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite({ signIn: true });
-
-const profileScreens = profileMenuScreens(brand);
 
 /** Collects each screen's serious findings and unnamed controls, to report them all at once. */
 function auditor(page: Page) {
@@ -67,7 +64,10 @@ async function focusJumps(page: Page, screen: string): Promise<string[]> {
   return jumps;
 }
 
-test(`${brand}: the signed-out screens have no serious accessibility faults and a top-down focus order`, async () => {
+test('the signed-out screens have no serious accessibility faults and a top-down focus order', async ({
+  brand,
+  baseUrl,
+}) => {
   await withSession(suite.browser, async ({ page }) => {
     const { findings, audit } = auditor(page);
     await page.goto(baseUrl);
@@ -100,7 +100,10 @@ test(`${brand}: the signed-out screens have no serious accessibility faults and 
   });
 });
 
-test(`${brand}: the signed-in screens have no serious accessibility faults and named controls`, async () => {
+test('the signed-in screens have no serious accessibility faults and named controls', async ({
+  brand,
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async (session) => {
@@ -176,7 +179,7 @@ test(`${brand}: the signed-in screens have no serious accessibility faults and n
       await profile.headerEmail().waitFor({ state: 'visible', timeout: 20_000 });
       await audit('profile');
       findings.push(...(await focusJumps(page, 'profile')));
-      for (const [tile, root] of profileScreens) {
+      for (const [tile, root] of profileMenuScreens(brand)) {
         await profile.openTile(tile, root);
         await audit(root);
         if (tile === 'my_details') {
@@ -205,7 +208,9 @@ async function focusPlace(page: Page): Promise<{ inDialog: string | null; id: st
   });
 }
 
-test(`${brand}: a dialog is modal: named, keeps Tab and Shift+Tab inside, closes on Escape and gives the focus back`, async () => {
+test('a dialog is modal: named, keeps Tab and Shift+Tab inside, closes on Escape and gives the focus back', async ({
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async (session) => {
@@ -256,7 +261,9 @@ async function layoutAtEverySize(page: Page, screen: string, findings: string[])
   await resizeWindow(page, windowSizes[1]);
 }
 
-test(`${brand}: at every window size the signed-out screens lie inside the window and cut no text off`, async () => {
+test('at every window size the signed-out screens lie inside the window and cut no text off', async ({
+  baseUrl,
+}) => {
   await withSession(suite.browser, async (session) => {
     const { page } = session;
     const findings: string[] = [];
@@ -279,7 +286,10 @@ test(`${brand}: at every window size the signed-out screens lie inside the windo
   });
 });
 
-test(`${brand}: at every window size the signed-in screens lie inside the window and cut no text off`, async () => {
+test('at every window size the signed-in screens lie inside the window and cut no text off', async ({
+  brand,
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async (session) => {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -24,12 +23,10 @@ import { CongratulationsPage, PersonalWorkoutPage } from '../pages/personal_work
 import { ProfileScreens, profileMenuScreens } from '../pages/profile_pages';
 import { MyProgressPage, WaterIntakeCard } from '../pages/progress_pages';
 import { ArticlePage, BlogPage } from '../pages/tips_pages';
-import { e2eEnvironment } from '../support/environment';
 import { consoleProblems, e2eSuite, withSession, type LoggedRequest } from '../support/session';
+import { test } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite();
-const email = `journey.${brand}@example.com`;
 const password = 'journey-pass-1';
 // Every seeded plan day has five clips of three seconds; a challenge day has four.
 const exerciseCount = 5;
@@ -42,14 +39,17 @@ const backButton = (page: Page) =>
     .locator('visible=true')
     .first();
 
-/** The profile screens each brand's menu opens, with the root of the page each tile leads to. */
-const profileScreens = profileMenuScreens(brand);
-
 /** The content platform of each completion sent. */
 const completions = (log: readonly LoggedRequest[]) =>
   log.filter((entry) => entry.operationName === 'CompleteWorkoutV2').map((entry) => entry.variables.platform);
 
-test(`${brand}: a new user's journey from the welcome page through every tab to a second sign-in`, async () => {
+test("a new user's journey from the welcome page through every tab to a second sign-in", async ({
+  brand,
+  baseUrl,
+}) => {
+  const email = `journey.${brand}@example.com`;
+  // The profile screens the brand's menu opens, with the root of the page each tile leads to.
+  const profileScreens = profileMenuScreens(brand);
   await withSession(suite.browser, async (session) => {
     const { page } = session;
     const requests = new StepRequests(page);

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { walkChallengeScreens } from '../pages/challenges_pages';
 import { ShellPage } from '../pages/frame_pages';
@@ -16,23 +15,21 @@ import { ProfileScreens, profileMenuScreens } from '../pages/profile_pages';
 import { MyProgressPage, WaterIntakeCard } from '../pages/progress_pages';
 import { ArticlePage, BlogPage } from '../pages/tips_pages';
 import { openSession } from '../support/browser';
-import { e2eEnvironment } from '../support/environment';
 import { e2eSuite, graphql } from '../support/session';
+import { test, type Brand } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
 // Each language is walked in one brand's run, so the time is spread over two runs: the brands
 // past the first share their screens, and both of these show every one of them.
-const locale = ({ dunelo: 'es', quorell: 'de' } as Partial<Record<typeof brand, CheckedLocale>>)[brand];
+const walkedIn: Record<CheckedLocale, Brand> = { es: 'dunelo', de: 'quorell' };
 const deviceLocale = { es: 'es-ES', de: 'de-DE' } as const;
 const suite = e2eSuite({ signIn: true });
 
-const profileScreens = profileMenuScreens(brand);
-
-test(
-  `${brand}: every screen of a new user's way in ${locale ?? '-'} shows translated texts that fit`,
-  { skip: locale === undefined ? 'the languages are walked in the dunelo and quorell runs' : false },
-  async () => {
-    const language = locale!;
+for (const language of ['es', 'de'] as const) {
+  test(`every screen of a new user's way in ${language} shows translated texts that fit`, async ({
+    brand,
+    baseUrl,
+  }) => {
+    test.skip(brand !== walkedIn[language], 'the languages are walked in the dunelo and quorell runs');
     const facts = localeFacts(language);
     // The account's stored language, which the shell follows once signed in.
     const stored = await graphql(
@@ -117,7 +114,7 @@ test(
       const profile = new ProfileScreens(page);
       await profile.headerEmail().waitFor({ state: 'visible', timeout: 20_000 });
       await look('profile');
-      for (const [tile, root] of profileScreens) {
+      for (const [tile, root] of profileMenuScreens(brand)) {
         await profile.openTile(tile, root);
         await look(root);
         await profile.goBack(root);
@@ -126,5 +123,5 @@ test(
       await session.context.close();
     }
     assert.deepEqual(faults, []);
-  },
-);
+  });
+}

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { AppPage } from '../pages/app_page';
 import { ShellPage } from '../pages/frame_pages';
 import { LoginScreen, type SocialProvider } from '../pages/login_pages';
 import type { AppSession } from '../support/browser';
-import { e2eEnvironment } from '../support/environment';
 import { e2eSuite, failNext, requestedOperations, withSession } from '../support/session';
+import { test, type Brand } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
-const account = { email: `${brand}@norva.dev`, password: 'norva-dev-password' };
+const accountOf = (brand: Brand) => ({ email: `${brand}@norva.dev`, password: 'norva-dev-password' });
 const suite = e2eSuite({ resetEach: true });
 
 async function requests(operationName: string): Promise<string[]> {
@@ -17,7 +15,10 @@ async function requests(operationName: string): Promise<string[]> {
 }
 
 /** A fresh device on the login route, opened by a launch link. */
-async function onLoginPage(run: (session: AppSession, login: LoginScreen) => Promise<void>): Promise<void> {
+async function onLoginPage(
+  baseUrl: string,
+  run: (session: AppSession, login: LoginScreen) => Promise<void>,
+): Promise<void> {
   await withSession(suite.browser, async (session) => {
     await new AppPage(session.page, baseUrl).open('/?next=login');
     const login = new LoginScreen(session.page);
@@ -26,8 +27,12 @@ async function onLoginPage(run: (session: AppSession, login: LoginScreen) => Pro
   });
 }
 
-test(`${brand}: a wrong password shows the failure line, then the right one opens the shell`, async () => {
-  await onLoginPage(async ({ page }, login) => {
+test('a wrong password shows the failure line, then the right one opens the shell', async ({
+  brand,
+  baseUrl,
+}) => {
+  const account = accountOf(brand);
+  await onLoginPage(baseUrl, async ({ page }, login) => {
     assert.equal(await login.submit().getAttribute('aria-disabled'), 'true');
     await login.signIn(account.email, 'wrong-password');
     await login.failureLine().waitFor({ state: 'visible', timeout: 10_000 });
@@ -43,8 +48,8 @@ test(`${brand}: a wrong password shows the failure line, then the right one open
   });
 });
 
-test(`${brand}: an address the validator refuses is reported and nothing is sent`, async () => {
-  await onLoginPage(async ({ page }, login) => {
+test('an address the validator refuses is reported and nothing is sent', async ({ baseUrl }) => {
+  await onLoginPage(baseUrl, async ({ page }, login) => {
     await login.signIn('a@b.c', 'any-password');
     await login.emailError().waitFor({ state: 'visible' });
     assert.match(await login.emailError().innerText(), /valid email/);
@@ -53,8 +58,10 @@ test(`${brand}: an address the validator refuses is reported and nothing is sent
   });
 });
 
-test(`${brand}: the social buttons share the row up to a width of 390 and are 80 by 60 above it`, async () => {
-  await onLoginPage(async ({ page }, login) => {
+test('the social buttons share the row up to a width of 390 and are 80 by 60 above it', async ({
+  baseUrl,
+}) => {
+  await onLoginPage(baseUrl, async ({ page }, login) => {
     const boxes = () =>
       Promise.all((['google', 'apple', 'facebook'] as const).map((p) => login.socialBox(p).boundingBox()));
     const small = await boxes();
@@ -83,8 +90,8 @@ test(`${brand}: the social buttons share the row up to a width of 390 and are 80
 });
 
 for (const provider of ['google', 'apple', 'facebook'] satisfies SocialProvider[]) {
-  test(`${brand}: signs in with ${provider} through the test provider`, async () => {
-    await onLoginPage(async ({ page }, login) => {
+  test(`signs in with ${provider} through the test provider`, async ({ baseUrl }) => {
+    await onLoginPage(baseUrl, async ({ page }, login) => {
       await login.social(provider).click();
       await new ShellPage(page).root().waitFor({ state: 'visible', timeout: 15_000 });
       assert.equal((await requests('SignInOAuth')).length, 1);
@@ -92,8 +99,9 @@ for (const provider of ['google', 'apple', 'facebook'] satisfies SocialProvider[
   });
 }
 
-test(`${brand}: password reset shows its confirmation, and a failed request its error`, async () => {
-  await onLoginPage(async (_session, login) => {
+test('password reset shows its confirmation, and a failed request its error', async ({ brand, baseUrl }) => {
+  const account = accountOf(brand);
+  await onLoginPage(baseUrl, async (_session, login) => {
     await login.forgot().click();
     await login.resetEmailInput().fill(account.email);
     // The back end's own text and a transport failure's alike read as one sentence.

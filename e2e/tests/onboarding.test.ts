@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -12,16 +11,16 @@ import {
   OneLastStepScreen,
   walkQuizToCalculation,
 } from '../pages/onboarding_pages';
-import { byTestId, e2eEnvironment } from '../support/environment';
+import { byTestId } from '../support/environment';
 import { maskedEmail } from '../support/secrets';
 import { e2eSuite, failNext, loggedRequests, withSession } from '../support/session';
 import { fillStorage } from '../support/storage';
+import { test } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite({ resetEach: true });
 
 /** Welcome page, the brand's quiz, and the eight-second calculation, up to the e-mail screen. */
-async function throughCalculation(page: Page): Promise<void> {
+async function throughCalculation(page: Page, baseUrl: string): Promise<void> {
   await new AppPage(page, baseUrl).open();
   await walkQuizToCalculation(page);
   const calculation = new CalculationScreen(page);
@@ -34,10 +33,13 @@ async function throughCalculation(page: Page): Promise<void> {
   assert.equal(await calculation.stepDone(5).count(), 1);
 }
 
-test(`${brand}: the funnel by password creates the account with the quiz's answers and opens the shell`, async () => {
+test("the funnel by password creates the account with the quiz's answers and opens the shell", async ({
+  brand,
+  baseUrl,
+}) => {
   const email = `ada.${brand}@example.com`;
   await withSession(suite.browser, async ({ page }) => {
-    await throughCalculation(page);
+    await throughCalculation(page, baseUrl);
     const enterMail = new EnterMailScreen(page);
     assert.equal(await enterMail.next().getAttribute('aria-disabled'), 'true');
     await enterMail.send('a@b.c');
@@ -91,9 +93,12 @@ test(`${brand}: the funnel by password creates the account with the quiz's answe
   });
 });
 
-test(`${brand}: a refused account shows the back end's message and a second address goes on`, async () => {
+test("a refused account shows the back end's message and a second address goes on", async ({
+  brand,
+  baseUrl,
+}) => {
   await withSession(suite.browser, async ({ page }) => {
-    await throughCalculation(page);
+    await throughCalculation(page, baseUrl);
     const enterMail = new EnterMailScreen(page);
     await failNext('CreateAccount', { mode: 'graphqlError', message: 'Email taken' });
     await enterMail.send(`taken.${brand}@example.com`);
@@ -105,10 +110,10 @@ test(`${brand}: a refused account shows the back end's message and a second addr
   });
 });
 
-test(`${brand}: a Google sign-up on the last step lands in the shell`, async () => {
+test('a Google sign-up on the last step lands in the shell', async ({ brand, baseUrl }) => {
   const email = `social.${brand}@example.com`;
   await withSession(suite.browser, async ({ page }) => {
-    await throughCalculation(page);
+    await throughCalculation(page, baseUrl);
     await new EnterMailScreen(page).send(email);
     const lastStep = new OneLastStepScreen(page);
     await lastStep.social('google').click({ timeout: 10_000 });
@@ -121,9 +126,9 @@ test(`${brand}: a Google sign-up on the last step lands in the shell`, async () 
   );
 });
 
-test(`${brand}: a sign-up whose session the full storage cannot keep tells the user`, async () => {
+test('a sign-up whose session the full storage cannot keep tells the user', async ({ brand, baseUrl }) => {
   await withSession(suite.browser, async ({ page }) => {
-    await throughCalculation(page);
+    await throughCalculation(page, baseUrl);
     await new EnterMailScreen(page).send(`full.${brand}@example.com`);
     const lastStep = new OneLastStepScreen(page);
     await lastStep.social('google').waitFor({ state: 'visible', timeout: 10_000 });

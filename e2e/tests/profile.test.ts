@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { ShellPage } from '../pages/frame_pages';
 import { LoginScreen } from '../pages/login_pages';
 import { ProfileScreens } from '../pages/profile_pages';
-import { e2eEnvironment } from '../support/environment';
 import {
   clearRequests,
   e2eSuite,
@@ -18,9 +16,10 @@ import {
   withSession,
 } from '../support/session';
 import { maskedEmail } from '../support/secrets';
+import { test, type Brand } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
-const email = `${brand}@norva.dev`;
+/** The brand's seeded user. */
+const emailOf = (brand: Brand) => `${brand}@norva.dev`;
 const suite = e2eSuite({ resetEach: true, signIn: true });
 
 const menus = {
@@ -59,7 +58,7 @@ const menus = {
 const faqCounts = { miravel: 9, dunelo: 7, quorell: 3, tervano: 4 } as const;
 const variantCounts = { miravel: 0, dunelo: 4, quorell: 4, tervano: 6 } as const;
 
-async function openProfile(page: Page): Promise<ProfileScreens> {
+async function openProfile(page: Page, baseUrl: string): Promise<ProfileScreens> {
   const shell = await ShellPage.open(page, baseUrl);
   await shell.tabItem('profile').click();
   const profile = new ProfileScreens(page);
@@ -73,12 +72,12 @@ async function supportRequests(): Promise<{ email: string; request: string }[]> 
     .map((entry) => entry.variables as { email: string; request: string });
 }
 
-test(`${brand}: the menu, the footer links and the FAQ cards`, async () => {
+test('the menu, the footer links and the FAQ cards', async ({ brand, baseUrl }) => {
   await withSession(
     suite.browser,
     async ({ page }) => {
-      const profile = await openProfile(page);
-      assert.equal((await profile.headerEmail().innerText()).trim(), email);
+      const profile = await openProfile(page, baseUrl);
+      assert.equal((await profile.headerEmail().innerText()).trim(), emailOf(brand));
       const tiles = await profile
         .tiles()
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
@@ -105,11 +104,11 @@ test(`${brand}: the menu, the footer links and the FAQ cards`, async () => {
   );
 });
 
-test(`${brand}: changed details show the toast and the new name after a reload`, async () => {
+test('changed details show the toast and the new name after a reload', async ({ baseUrl }) => {
   await withSession(
     suite.browser,
     async ({ page }) => {
-      const profile = await openProfile(page);
+      const profile = await openProfile(page, baseUrl);
       await profile.openTile('my_details', 'my_details');
       const firstName = profile.field('my_details.first_name');
       await firstName.waitFor({ state: 'visible' });
@@ -139,11 +138,12 @@ test(`${brand}: changed details show the toast and the new name after a reload`,
   );
 });
 
-test(`${brand}: the password is changed and signs in; a reset link is sent`, async () => {
+test('the password is changed and signs in; a reset link is sent', async ({ brand, baseUrl }) => {
+  const email = emailOf(brand);
   await withSession(
     suite.browser,
     async ({ page }) => {
-      const profile = await openProfile(page);
+      const profile = await openProfile(page, baseUrl);
       await profile.openTile('password', 'change_password');
       await clearRequests();
       await profile.submit('change_password').click();
@@ -183,11 +183,12 @@ test(`${brand}: the password is changed and signs in; a reset link is sent`, asy
   );
 });
 
-test(`${brand}: contact and deletion requests are sent with the signed-in address`, async () => {
+test('contact and deletion requests are sent with the signed-in address', async ({ brand, baseUrl }) => {
+  const email = emailOf(brand);
   await withSession(
     suite.browser,
     async ({ page }) => {
-      const profile = await openProfile(page);
+      const profile = await openProfile(page, baseUrl);
       await profile.openTile('contact_us', 'contact_us');
       assert.equal(await profile.get('contact_us.your_email').inputValue(), email);
       assert.match(await profile.get('contact_us.send_to').inputValue(), /^support@/);
@@ -216,11 +217,11 @@ test(`${brand}: contact and deletion requests are sent with the signed-in addres
   );
 });
 
-test(`${brand}: the programme choice is kept across a reload`, async () => {
+test('the programme choice is kept across a reload', async ({ brand, baseUrl }) => {
   await withSession(
     suite.browser,
     async ({ page }) => {
-      const profile = await openProfile(page);
+      const profile = await openProfile(page, baseUrl);
       if (brand === 'miravel') {
         await profile.openTile('focus_area', 'focus_area');
         await profile.focusTile('neck').click();
@@ -255,33 +256,30 @@ test(`${brand}: the programme choice is kept across a reload`, async () => {
   );
 });
 
-test(
-  `${brand}: the favourites list or its empty state leads back to the home tab`,
-  { skip: brand === 'miravel' },
-  async () => {
-    await withSession(
-      suite.browser,
-      async ({ page }) => {
-        const profile = await openProfile(page);
-        await profile.openTile('favorites', 'my_favorites');
-        await page
-          .locator('[data-testid="my_favorites.empty"], [data-testid^="my_favorites.card."]')
-          .first()
-          .waitFor({ state: 'visible', timeout: 20_000 });
-        if ((await profile.favoritesCards().count()) > 0) {
-          await profile.favoritesCards().first().click();
-          await profile.get('personal_workout.page.root').waitFor({ state: 'visible', timeout: 20_000 });
-          return;
-        }
-        await profile.favoritesStart().click();
-        await new ShellPage(page).tabContent('home').waitFor({ state: 'visible', timeout: 20_000 });
-      },
-      suite.token,
-    );
-  },
-);
+test('the favourites list or its empty state leads back to the home tab', async ({ brand, baseUrl }) => {
+  test.skip(brand === 'miravel', 'the first brand has no favourites');
+  await withSession(
+    suite.browser,
+    async ({ page }) => {
+      const profile = await openProfile(page, baseUrl);
+      await profile.openTile('favorites', 'my_favorites');
+      await page
+        .locator('[data-testid="my_favorites.empty"], [data-testid^="my_favorites.card."]')
+        .first()
+        .waitFor({ state: 'visible', timeout: 20_000 });
+      if ((await profile.favoritesCards().count()) > 0) {
+        await profile.favoritesCards().first().click();
+        await profile.get('personal_workout.page.root').waitFor({ state: 'visible', timeout: 20_000 });
+        return;
+      }
+      await profile.favoritesStart().click();
+      await new ShellPage(page).tabContent('home').waitFor({ state: 'visible', timeout: 20_000 });
+    },
+    suite.token,
+  );
+});
 
-test(`${brand}: the language follows the account for en, es and de only`, async () => {
+test('the language follows the account for en, es and de only', async ({ baseUrl }) => {
   const setLocale = (locale: string) =>
     graphql(
       {
@@ -294,7 +292,7 @@ test(`${brand}: the language follows the account for en, es and de only`, async 
   await withSession(
     suite.browser,
     async ({ page }) => {
-      const profile = await openProfile(page);
+      const profile = await openProfile(page, baseUrl);
       const title = () => profile.tile('my_details').innerText();
       assert.equal((await title()).trim(), 'My details');
       for (const [locale, expected] of [
@@ -312,12 +310,16 @@ test(`${brand}: the language follows the account for en, es and de only`, async 
   );
 });
 
-test(`${brand}: signing out lands on login with no token left, also when the back end fails`, async () => {
+test('signing out lands on login with no token left, also when the back end fails', async ({
+  brand,
+  baseUrl,
+}) => {
+  const email = emailOf(brand);
   for (const failing of [true, false]) {
     await withSession(
       suite.browser,
       async ({ page }) => {
-        const profile = await openProfile(page);
+        const profile = await openProfile(page, baseUrl);
         if (failing) await failNext('LogOut', { mode: 'http500', times: 2 });
         await profile.tile('log_out').click();
         await profile.dialogRight().click();

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import {
   CalculationScreen,
@@ -10,14 +9,13 @@ import {
 import { AppPage } from '../pages/app_page';
 import { QuizPage } from '../pages/quiz_pages';
 import type { AppSession } from '../support/browser';
-import { e2eEnvironment } from '../support/environment';
 import { textsOutsideLoadedFonts } from '../support/fonts';
 import { quizLayoutProblem } from '../support/quiz_layout';
 import { e2eSuite, loggedRequests, withSession } from '../support/session';
+import { test, type Brand } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
-const firstBrand = brand === 'miravel';
-const total = firstBrand ? 29 : 32;
+/** The number of the brand's quiz screens: the first brand's quiz is its own. */
+const quizLength = (brand: Brand) => (brand === 'miravel' ? 29 : 32);
 
 const suite = e2eSuite({ resetEach: true });
 
@@ -48,7 +46,12 @@ const daysAhead = (days: number) => {
 };
 
 /** The multi-selection rule: nothing selected keeps the continue button off. */
-async function selectAndContinue(quiz: QuizPage, screen: number, picks: string[]): Promise<void> {
+async function selectAndContinue(
+  quiz: QuizPage,
+  screen: number,
+  total: number,
+  picks: string[],
+): Promise<void> {
   await quiz.waitForScreen(screen, total);
   assert.equal(await quiz.continueEnabled(), false);
   for (const pick of picks) await quiz.choice(pick).click();
@@ -61,6 +64,7 @@ async function typeAndContinue(
   field: 'age' | 'name' | 'weight' | 'cm',
   value: string,
   screen: number,
+  total: number,
 ) {
   await quiz.field(field).fill(value);
   await quiz.continueButton().click();
@@ -68,11 +72,12 @@ async function typeAndContinue(
 }
 
 async function walkFirstBrand(quiz: QuizPage): Promise<void> {
+  const total = quizLength('miravel');
   await quiz.gender('female').click({ timeout: 20_000 });
   await quiz.answer('yes', 2, total);
   await quiz.continueFrom(3, total);
   await quiz.answer('normal', 4, total);
-  await selectAndContinue(quiz, 5, ['wrinkles', 'acne']);
+  await selectAndContinue(quiz, 5, total, ['wrinkles', 'acne']);
   await quiz.answer('very', 6, total);
   await quiz.answer('no', 7, total);
   await quiz.waitForScreen(8, total);
@@ -94,13 +99,13 @@ async function walkFirstBrand(quiz: QuizPage): Promise<void> {
   assert.equal(await quiz.continueEnabled(), false);
   await quiz.field('name').fill('   ');
   assert.equal(await quiz.continueEnabled(), false);
-  await typeAndContinue(quiz, 'name', 'mary ANN', 22);
+  await typeAndContinue(quiz, 'name', 'mary ANN', 22, total);
 
   await quiz.field('age').fill('9');
   await quiz.continueButton().click();
   await quiz.fieldError('age').waitFor({ state: 'visible' });
   assert.equal(await quiz.fieldError('age').innerText(), 'Please enter valid age');
-  await typeAndContinue(quiz, 'age', '34', 23);
+  await typeAndContinue(quiz, 'age', '34', 23, total);
 
   assert.equal(await quiz.text('quiz.pitch2.name').innerText(), 'Mary Ann');
   assert.equal(await quiz.text('quiz.pitch2.param-value').innerText(), '+8 years');
@@ -118,7 +123,8 @@ async function walkFirstBrand(quiz: QuizPage): Promise<void> {
   await quiz.continueButton().click();
 }
 
-async function walkSharedBrand(quiz: QuizPage, eventDate: Date): Promise<void> {
+async function walkSharedBrand(quiz: QuizPage, brand: Brand, eventDate: Date): Promise<void> {
+  const total = quizLength(brand);
   await quiz.gender('male').click({ timeout: 20_000 });
   await quiz.answer('lose weight', 2, total);
   await quiz.answer('flexible', 3, total);
@@ -145,7 +151,7 @@ async function walkSharedBrand(quiz: QuizPage, eventDate: Date): Promise<void> {
   await quiz.field('cm').fill('240');
   await quiz.continueButton().click();
   assert.equal(await quiz.fieldError('cm').innerText(), 'Please add valid height');
-  await typeAndContinue(quiz, 'cm', '170', 10);
+  await typeAndContinue(quiz, 'cm', '170', 10, total);
 
   // Weight in pounds is converted; 55 lbs is below the range.
   await quiz.field('weight').fill('55');
@@ -153,11 +159,11 @@ async function walkSharedBrand(quiz: QuizPage, eventDate: Date): Promise<void> {
   assert.equal(await quiz.fieldError('weight').innerText(), 'Please add valid weight');
   await quiz.toggle('kg').click();
   assert.equal(await quiz.fieldError('weight').count(), 0);
-  await typeAndContinue(quiz, 'weight', '80', 11);
+  await typeAndContinue(quiz, 'weight', '80', 11, total);
   // The goal screen keeps the unit and starts empty.
   assert.equal(await quiz.field('weight').inputValue(), '');
   assert.equal(await quiz.toggle('kg').getAttribute('aria-selected'), 'true');
-  await typeAndContinue(quiz, 'weight', '70', 12);
+  await typeAndContinue(quiz, 'weight', '70', 12, total);
 
   await quiz.waitForScreen(13, total);
   assert.equal(
@@ -169,22 +175,22 @@ async function walkSharedBrand(quiz: QuizPage, eventDate: Date): Promise<void> {
   await quiz.back().click();
   await quiz.waitForScreen(11, total);
   await quiz.toggle('lbs').click();
-  await typeAndContinue(quiz, 'weight', '176', 11);
+  await typeAndContinue(quiz, 'weight', '176', 11, total);
   await quiz.toggle('kg').click();
-  await typeAndContinue(quiz, 'weight', '70', 12);
+  await typeAndContinue(quiz, 'weight', '70', 12, total);
   await quiz.continueFrom(13, total);
 
   for (const screen of [14, 15, 16, 17]) await quiz.answerFirst(screen, total);
-  await selectAndContinue(quiz, 18, ['knees', 'back', 'wrist']);
+  await selectAndContinue(quiz, 18, total, ['knees', 'back', 'wrist']);
   await quiz.answer('fine-after-one', 19, total);
   await quiz.answer('active-breaks', 20, total);
   await quiz.answer('high', 21, total);
   await quiz.waitForScreen(22, total);
   await quiz.choice('soda-addiction').click();
   await quiz.answer('', 22, total);
-  await selectAndContinue(quiz, 23, ['busy-life']);
-  await typeAndContinue(quiz, 'age', '34', 24);
-  await typeAndContinue(quiz, 'name', 'ann', 25);
+  await selectAndContinue(quiz, 23, total, ['busy-life']);
+  await typeAndContinue(quiz, 'age', '34', 24, total);
+  await typeAndContinue(quiz, 'name', 'ann', 25, total);
 
   // 176 lbs is 79.816 kg: a BMI of 27.6 at 170 cm.
   assert.equal(await quiz.text('quiz.pitch2.param-value').innerText(), '27.6');
@@ -240,7 +246,12 @@ async function walkSharedBrand(quiz: QuizPage, eventDate: Date): Promise<void> {
   await quiz.continueButton().click();
 }
 
-test(`${brand}: a new user walks the whole quiz to the calculation, and the answers sent are those given`, async () => {
+test('a new user walks the whole quiz to the calculation, and the answers sent are those given', async ({
+  brand,
+  baseUrl,
+}) => {
+  const firstBrand = brand === 'miravel';
+  const total = quizLength(brand);
   const eventDate = daysAhead(50);
   await withCleanSession(async ({ page }) => {
     await new AppPage(page, baseUrl).open();
@@ -250,7 +261,7 @@ test(`${brand}: a new user walks the whole quiz to the calculation, and the answ
     assert.equal(await quiz.back().count(), 0);
 
     if (firstBrand) await walkFirstBrand(quiz);
-    else await walkSharedBrand(quiz, eventDate);
+    else await walkSharedBrand(quiz, brand, eventDate);
 
     await new CalculationScreen(page).root().waitFor({ state: 'visible', timeout: 10_000 });
     const enterMail = new EnterMailScreen(page);
@@ -284,7 +295,11 @@ test(`${brand}: a new user walks the whole quiz to the calculation, and the answ
   }
 });
 
-test(`${brand}: a double tap answers one question and leaves the next unanswered, with mouse and touch`, async () => {
+test('a double tap answers one question and leaves the next unanswered, with mouse and touch', async ({
+  brand,
+  baseUrl,
+}) => {
+  const total = quizLength(brand);
   await withCleanSession(async ({ page }) => {
     await new AppPage(page, baseUrl).open();
     const quiz = new QuizPage(page);
@@ -317,7 +332,9 @@ test(`${brand}: a double tap answers one question and leaves the next unanswered
   });
 });
 
-test(`${brand}: the gender screen's promise strip wraps around and its sign-in line opens the login screen`, async () => {
+test("the gender screen's promise strip wraps around and its sign-in line opens the login screen", async ({
+  baseUrl,
+}) => {
   await withCleanSession(async ({ page }) => {
     await new AppPage(page, baseUrl).open();
     const quiz = new QuizPage(page);
@@ -335,7 +352,7 @@ test(`${brand}: the gender screen's promise strip wraps around and its sign-in l
   });
 });
 
-test(`${brand}: the quick walk of the funnel tests reaches the calculation`, async () => {
+test('the quick walk of the funnel tests reaches the calculation', async ({ brand, baseUrl }) => {
   await withCleanSession(async ({ page }) => {
     await new AppPage(page, baseUrl).open();
     await new QuizPage(page).walkToHandOver(brand);
@@ -343,7 +360,10 @@ test(`${brand}: the quick walk of the funnel tests reaches the calculation`, asy
   });
 });
 
-test(`${brand}: every text of the quiz, the e-mail screen and the last step draws in a loaded font`, async () => {
+test('every text of the quiz, the e-mail screen and the last step draws in a loaded font', async ({
+  brand,
+  baseUrl,
+}) => {
   await withCleanSession(async ({ page }) => {
     await new AppPage(page, baseUrl).open();
     const found = new Set<string>();
@@ -365,7 +385,9 @@ for (const viewport of [
   { width: 390, height: 844 },
   { width: 360, height: 640 },
 ]) {
-  test(`${brand}: at ${viewport.width}×${viewport.height} every answer can be reached above the continue button, which stands whole`, async () => {
+  test(`at ${viewport.width}×${viewport.height} every answer can be reached above the continue button, which stands whole`, async ({
+    baseUrl,
+  }) => {
     await withCleanSession(async ({ page }) => {
       await page.setViewportSize(viewport);
       await new AppPage(page, baseUrl).open();

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { HomePage } from '../pages/home_pages';
 import { ProfileScreens } from '../pages/profile_pages';
-import { e2eEnvironment } from '../support/environment';
 import { e2eSuite, ownErrors, withSession } from '../support/session';
+import { test } from '../support/test';
 
-const { brand, baseUrl } = e2eEnvironment();
 const suite = e2eSuite({ resetEach: true, signIn: true });
 
 /** The day strip's first chip: the home's content, drawn once the plan is read. */
@@ -56,7 +54,9 @@ const watchStart = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })()`;
 
-test(`${brand}: a returning user's start fetches the shell's scripts beside the start bundle, and a reload deep in the app comes back signed in from the browser's cache`, async () => {
+test("a returning user's start fetches the shell's scripts beside the start bundle, and a reload deep in the app comes back signed in from the browser's cache", async ({
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async (session) => {
@@ -92,7 +92,9 @@ test(`${brand}: a returning user's start fetches the shell's scripts beside the 
   );
 });
 
-test(`${brand}: a returning user's start sends each read once, but the personal plan that the progress tab and the home each read`, async () => {
+test("a returning user's start sends each read once, but the personal plan that the progress tab and the home each read", async ({
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async (session) => {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,14 +7,14 @@ import { assertNoOwnErrors } from '../pages/faults_cases';
 import { ShellPage } from '../pages/frame_pages';
 import { LoginScreen } from '../pages/login_pages';
 import { ProfileScreens } from '../pages/profile_pages';
-import { byTestId, e2eEnvironment } from '../support/environment';
+import { byTestId } from '../support/environment';
 import { e2eSuite, failNext, loggedRequests, withSession } from '../support/session';
 import { fillStorage } from '../support/storage';
+import { test, type Brand } from '../support/test';
 
 // The session when it ends or changes outside the screen in use: another tab of the origin,
 // a session the back end revoked, and a sign-out that answers after the next sign-in.
-const { brand, baseUrl } = e2eEnvironment();
-const account = { email: `${brand}@norva.dev`, password: 'norva-dev-password' };
+const accountOf = (brand: Brand) => ({ email: `${brand}@norva.dev`, password: 'norva-dev-password' });
 // The account the e2e build's fake Google sign-in opens.
 const otherEmail = 'social.e2e@norva.dev';
 const suite = e2eSuite({ resetEach: true, signIn: true });
@@ -32,7 +31,7 @@ async function signOut(page: Page): Promise<void> {
   await profile.dialogRight().click();
 }
 
-async function revoke(body: { email?: string }): Promise<number> {
+async function revoke(baseUrl: string, body: { email?: string }): Promise<number> {
   const response = await fetch(new URL('/__dev/revoke', baseUrl), {
     method: 'POST',
     body: JSON.stringify(body),
@@ -62,7 +61,9 @@ async function typeFirstName(page: Page, name: string): Promise<ProfileScreens> 
   return profile;
 }
 
-test(`${brand}: another tab's sign-out opens the login here with a word, and its sign-in reloads here as that user`, async () => {
+test("another tab's sign-out opens the login here with a word, and its sign-in reloads here as that user", async ({
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async ({ context, page: tabA, errors }) => {
@@ -86,7 +87,9 @@ test(`${brand}: another tab's sign-out opens the login here with a word, and its
   );
 });
 
-test(`${brand}: a tab that missed another tab's switch sends nothing under the new session and follows it`, async () => {
+test("a tab that missed another tab's switch sends nothing under the new session and follows it", async ({
+  baseUrl,
+}) => {
   await withSession(
     suite.browser,
     async ({ context, page: tabA }) => {
@@ -115,7 +118,11 @@ test(`${brand}: a tab that missed another tab's switch sends nothing under the n
   );
 });
 
-test(`${brand}: a session the back end revoked ends as the sign-out does, and the login says why`, async () => {
+test('a session the back end revoked ends as the sign-out does, and the login says why', async ({
+  brand,
+  baseUrl,
+}) => {
+  const account = accountOf(brand);
   await withSession(
     suite.browser,
     async ({ page, errors }) => {
@@ -123,7 +130,7 @@ test(`${brand}: a session the back end revoked ends as the sign-out does, and th
       await page.waitForLoadState('networkidle');
       const profile = await typeFirstName(page, 'Revoked');
       // Signed out from another device.
-      assert.equal(await revoke({ email: account.email }), 1);
+      assert.equal(await revoke(baseUrl, { email: account.email }), 1);
       const before = (await loggedRequests()).length;
       await profile.submit('my_details').click();
 
@@ -149,8 +156,8 @@ test(`${brand}: a session the back end revoked ends as the sign-out does, and th
   );
 });
 
-test(`${brand}: a stored session the back end forgot (a restart) opens the login with a word`, async () => {
-  assert.equal(await revoke({}), 1);
+test('a stored session the back end forgot (a restart) opens the login with a word', async ({ baseUrl }) => {
+  assert.equal(await revoke(baseUrl, {}), 1);
   await withSession(
     suite.browser,
     async ({ page, errors }) => {
@@ -163,7 +170,11 @@ test(`${brand}: a stored session the back end forgot (a restart) opens the login
   );
 });
 
-test(`${brand}: a sign-out that answers after the next sign-in leaves the new session working`, async () => {
+test('a sign-out that answers after the next sign-in leaves the new session working', async ({
+  brand,
+  baseUrl,
+}) => {
+  const account = accountOf(brand);
   await withSession(
     suite.browser,
     async ({ page, errors }) => {
@@ -196,7 +207,11 @@ test(`${brand}: a sign-out that answers after the next sign-in leaves the new se
   );
 });
 
-test(`${brand}: a returning user's start sends each read once, and a reload deep in the app comes back signed in`, async () => {
+test("a returning user's start sends each read once, and a reload deep in the app comes back signed in", async ({
+  brand,
+  baseUrl,
+}) => {
+  const account = accountOf(brand);
   await withSession(
     suite.browser,
     async ({ page, errors }) => {
@@ -224,7 +239,8 @@ test(`${brand}: a returning user's start sends each read once, and a reload deep
   );
 });
 
-test(`${brand}: a sign-in whose session the full storage cannot keep tells the user`, async () => {
+test('a sign-in whose session the full storage cannot keep tells the user', async ({ brand, baseUrl }) => {
+  const account = accountOf(brand);
   await withSession(suite.browser, async ({ page, errors }) => {
     await new AppPage(page, baseUrl).open('/?next=login');
     const login = new LoginScreen(page);
@@ -245,7 +261,11 @@ test(`${brand}: a sign-in whose session the full storage cannot keep tells the u
   });
 });
 
-test(`${brand}: a sign-in answered with a session header and a broken body leaves no session behind`, async () => {
+test('a sign-in answered with a session header and a broken body leaves no session behind', async ({
+  brand,
+  baseUrl,
+}) => {
+  const account = accountOf(brand);
   await withSession(suite.browser, async ({ page, errors }) => {
     await new AppPage(page, baseUrl).open('/?next=login');
     const login = new LoginScreen(page);
