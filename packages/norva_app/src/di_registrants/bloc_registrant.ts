@@ -12,10 +12,12 @@ import {
   OnboardingRepository,
   TrackingRepository,
   UserRepository,
+  WorkoutRepository,
 } from 'norva_repository';
 import { AuthService, NavigationService, NotificationService } from 'norva_services';
 
 import { AppStartupBloc } from '../app_startup/bloc/app_startup_bloc';
+import { readHomeAhead } from '../app_startup/home_reads_ahead';
 import { AudioBloc } from '../common/audio_player/audio_bloc';
 import { LocalizationCubit } from '../common/localization/localization_cubit';
 import { LoginBloc } from '../common/login/login_bloc';
@@ -48,7 +50,13 @@ export class BlocRegistrant extends AbstractRegistrant {
 
     di.registerFactory(ToastBloc, () => new ToastBloc());
     di.registerLazySingleton(ToastUtility, () => new ToastUtility(di.get(ToastBloc)));
-    di.registerLazySingleton(AppStartupBloc, () => new AppStartupBloc(di.get(AuthRepository)));
+    di.registerLazySingleton(
+      AppStartupBloc,
+      () =>
+        new AppStartupBloc(di.get(AuthRepository), () =>
+          readHomeAhead({ workouts: di.get(WorkoutRepository), users: di.get(UserRepository) }),
+        ),
+    );
     di.registerFactory(WelcomeCubit, () => new WelcomeCubit());
     di.registerFactory(
       OnboardingCubit,

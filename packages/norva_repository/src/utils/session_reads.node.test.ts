@@ -1,4 +1,7 @@
+import { NorvaResponseSuccess } from 'norva_graph_client';
+
 import { DevBackEndHarness, flushStreams, signedInDataLayer } from '../test_support/dev_app';
+import { DataWrites, readAheadKeptMs, SessionReads } from './session_reads';
 
 let backEnd: DevBackEndHarness;
 
@@ -137,4 +140,57 @@ describe('reads in flight', () => {
     expect(app.userRepository.cachedUser?.firstName).toBe('Mira');
     expect((await backEnd.requests('GetMeForContext')).length).toBe(2);
   });
+});
+
+describe('a read started ahead', () => {
+  /** Until the read ahead has answered: the next ask then finds it done rather than in flight. */
+  const readAheadAnswered = (app: App) => app.workoutRepository.readWorkoutPlanLengthAhead();
+
+  it('answers the first caller after it, in flight or done; the next caller asks again', async () => {
+    const app = await signedInDataLayer(backEnd);
+    await backEnd.delayNext('GetPlanLength', 100);
+    app.workoutRepository.readWorkoutPlanLengthAhead();
+    expect((await app.workoutRepository.getWorkoutPlanLength()).dataOrNull).toBe(3);
+    expect((await backEnd.requests('GetPlanLength')).length).toBe(1);
+
+    await readAheadAnswered(app);
+    expect((await backEnd.requests('GetPlanLength')).length).toBe(2);
+    expect((await app.workoutRepository.getWorkoutPlanLength()).dataOrNull).toBe(3);
+    expect((await backEnd.requests('GetPlanLength')).length).toBe(2);
+    expect((await app.workoutRepository.getWorkoutPlanLength()).isSuccess).toBe(true);
+    expect((await backEnd.requests('GetPlanLength')).length).toBe(3);
+  });
+
+  it.each([
+    ['a write came after it', (app: App) => app.userRepository.updateMe('Mira').then(() => undefined)],
+    ['the session ended', async (app: App) => app.workoutRepository.clear()],
+  ])('is not handed out once %s', async (_label, between) => {
+    const app = await signedInDataLayer(backEnd);
+    await readAheadAnswered(app);
+    await between(app);
+    await app.workoutRepository.getWorkoutPlanLength();
+    expect((await backEnd.requests('GetPlanLength')).length).toBe(2);
+  });
+
+  it('that failed leaves the caller to read for itself', async () => {
+    const app = await signedInDataLayer(backEnd);
+    await backEnd.failNext('GetPlanLength', 'http500');
+    await readAheadAnswered(app);
+    const answer = await app.workoutRepository.getWorkoutPlanLength();
+    expect(answer.dataOrNull).toBe(3);
+    expect((await backEnd.requests('GetPlanLength')).length).toBe(2);
+  });
+});
+
+it.each([
+  ['within its time goes to the next caller', readAheadKeptMs - 1, 1],
+  ['that no caller took within its time is not handed out', readAheadKeptMs, 2],
+])('an answer read ahead %s', async (_label, later, answer) => {
+  let now = 0;
+  const reads = new SessionReads(new DataWrites(), () => now);
+  let sent = 0;
+  const read = async () => new NorvaResponseSuccess(++sent);
+  await reads.readAhead('length', read, () => undefined);
+  now += later;
+  expect((await reads.share('length', read, () => undefined)).dataOrNull).toBe(answer);
 });

@@ -116,14 +116,21 @@ export class WorkoutRepository extends Disposable {
     );
   }
 
-  /** Not cached; a caller that asks while the read is in flight shares it. */
+  /**
+   * Not cached; a caller that asks while the read is in flight shares it, and
+   * the first caller after `readWorkoutPlanLengthAhead` gets that read's answer.
+   */
   getWorkoutPlanLength(): Promise<NorvaResponse<number>> {
-    return this.reads.share(
-      'length',
-      () => this.workoutDataProvider.getWorkoutPlanLength(),
-      () => undefined,
-    );
+    return this.reads.share('length', this.readPlanLength, () => undefined);
   }
+
+  /** Starts the length's read for a screen that is still being fetched and will ask for it. */
+  readWorkoutPlanLengthAhead(): Promise<void> {
+    return this.reads.readAhead('length', this.readPlanLength, () => undefined);
+  }
+
+  private readonly readPlanLength = (): Promise<NorvaResponse<number>> =>
+    this.workoutDataProvider.getWorkoutPlanLength();
 
   completeWorkoutV2(
     workoutId: string,

@@ -10,7 +10,11 @@ export interface StoredSession {
 
 /** Decides the first screen: the shell with a stored session, else the welcome page. */
 export class AppStartupBloc extends BaseBloc<AppStartupEvent, AppStartupState> {
-  constructor(private readonly authRepository: StoredSession) {
+  /** `readAhead` starts the signed-in home's reads once a stored session is known. */
+  constructor(
+    private readonly authRepository: StoredSession,
+    private readonly readAhead: () => void = () => undefined,
+  ) {
     super(AppStartupState.initial());
     this.on(AppStartupSplashCompleted, async (_event, emit) => {
       let hasToken: boolean;
@@ -19,6 +23,13 @@ export class AppStartupBloc extends BaseBloc<AppStartupEvent, AppStartupState> {
       } catch {
         // An unreadable store must not leave a blank start page: start signed out.
         hasToken = false;
+      }
+      if (hasToken) {
+        try {
+          this.readAhead();
+        } catch {
+          // Only a head start: the home reads for itself.
+        }
       }
       emit(hasToken ? AppStartupState.authenticated() : AppStartupState.notAuthenticated());
     });

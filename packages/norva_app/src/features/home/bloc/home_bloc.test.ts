@@ -230,6 +230,19 @@ describe('HomeBloc reloads', () => {
     expect(fakes.lengthCalls).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['an equal progress does not', 3, 0],
+    ['the first progress that differs from it does', 4, 1],
+  ])('with the user read before it opened, %s reload', async (_label, counter, reloads) => {
+    fakes.user = UserModel.empty().copyWith({ progress: ProgressModel.empty().copyWith({ miravel: 3 }) });
+    await startedBloc();
+    fakes.lengthCalls.mockClear();
+
+    fakes.progress.next(ProgressModel.empty().copyWith({ miravel: counter }));
+    await flush();
+    expect(fakes.lengthCalls).toHaveBeenCalledTimes(reloads);
+  });
+
   it('stops listening once closed', async () => {
     await startedBloc();
     await bloc.close();

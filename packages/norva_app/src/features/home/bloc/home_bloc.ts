@@ -61,14 +61,19 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     private readonly classroomUtil: Pick<ClassroomUtil, 'getClassroomViewModel'>,
   ) {
     super(HomeState.initial());
-    // The first value of each stream is the echo of this holder's own prefetch.
+    // The first value of the plan's stream is the echo of this holder's own prefetch. The
+    // progress is compared with the user already read (at start, before the shell), else
+    // its first value is the first read's.
+    let progress = userRepository.cachedUser?.progress;
     this.subscriptions.push(
       workoutRepository.personalWorkoutPlanStream
         .pipe(distinctUntilChanged(deepEqual), skip(1))
         .subscribe(() => this.add(new HomeStarted())),
-      userRepository.progressStream
-        .pipe(distinctUntilChanged(deepEqual), skip(1))
-        .subscribe(() => this.add(new HomeStarted())),
+      userRepository.progressStream.subscribe((next) => {
+        const changed = progress !== undefined && !deepEqual(progress, next);
+        progress = next;
+        if (changed) this.add(new HomeStarted());
+      }),
     );
     this.on(HomeStarted, (_, emit) => this.onHomeStarted(emit));
     this.on(HomeLastClassSelected, () => this.onHomeLastClassSelected());
