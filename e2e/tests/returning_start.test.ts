@@ -92,7 +92,7 @@ test("a returning user's start fetches the shell's scripts beside the start bund
   );
 });
 
-test("a returning user's start sends each read once, but the personal plan that the progress tab and the home each read", async ({
+test("a returning user's start sends each read once, but the personal plan, which the start reads ahead and the home's prefetch may read again", async ({
   baseUrl,
 }) => {
   await withSession(
@@ -105,8 +105,8 @@ test("a returning user's start sends each read once, but the personal plan that 
       const sent = (await page.evaluate('window.__sentBeforeHome')) as string[];
       const names = sent.map((entry) => entry.split(' ')[0]);
       assert.ok(names.includes('GetMeForContext') && names.includes('GetPlan'), sent.join(', '));
-      // The same read twice is a duplicate, but for the personal plan, which the progress tab
-      // reads when it opens and the home reads again once it has the plan length.
+      // The same read twice is a duplicate, but for the personal plan: the start reads it ahead,
+      // and the home's prefetch of the days around may read it again before the first chip shows.
       const allowed = (entry: string) =>
         entry.startsWith('GetPlan ') && !entry.includes('"variant"') ? 2 : 1;
       const repeated = [...new Set(sent)].filter(
