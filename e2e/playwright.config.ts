@@ -31,7 +31,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'artifacts/results.json' }]],
   use: {
     launchOptions: chromiumLaunchOptions(),
-    trace: 'retain-on-failure',
+    // DOM snapshots without the screencast, which costs the runner about half its CPU time.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     screenshot: 'only-on-failure',
   },
   projects: brands.map((brand: Brand) => ({ name: brand, use: { brand } })),
