@@ -4,12 +4,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { AppPage } from '../pages/app_page';
 import { HomePage, OtherWorkoutsPages, PersonalWorkoutPageObject } from '../pages/home_pages';
+import { ShellPage } from '../pages/frame_pages';
 import { PersonalWorkoutPage } from '../pages/personal_workout_pages';
+import { ProfileScreens } from '../pages/profile_pages';
 import { byTestId } from '../support/environment';
 import {
   clearRequests,
   e2eSuite,
   failNext,
+  graphql,
   loggedRequests,
   ownErrors,
   requestedOperations,
@@ -251,6 +254,50 @@ test.describe(() => {
         });
         assert.ok(layout.parts > 0, 'a selector is shown');
         assert.deepEqual([layout.outside, layout.cut], [[], []]);
+      },
+      suite.token,
+    );
+  });
+
+  test('a favourite of the other variant opens that very workout from the favourites list', async ({
+    brand,
+    baseUrl,
+  }) => {
+    const variants = variantsOf(brand);
+    const favourite = `${brand}.${variants.second.wire}.d2`;
+    const { errors: refused } = await graphql(
+      {
+        operationName: 'FavourWorkout',
+        query:
+          'mutation FavourWorkout($workoutId: ID!) { favourWorkout(workoutId: $workoutId) { favoured } }',
+        variables: { workoutId: favourite },
+      },
+      suite.token,
+    );
+    assert.equal(refused, undefined);
+    await withSession(
+      suite.browser,
+      async ({ page, errors }) => {
+        // The home has read the default variant's plan, which holds another workout on day 2.
+        await openHome(page, baseUrl);
+        await new ShellPage(page).tabItem('profile').click();
+        const profile = new ProfileScreens(page);
+        await profile.openTile('favorites', 'my_favorites');
+        if (cardUsesDropDown(brand)) {
+          await profile.get('my_favorites.variant').click();
+          await profile.get(`my_favorites.variant.option.${variants.second.value}`).click();
+        } else {
+          await profile.get(`my_favorites.variant.option.${variants.second.index}`).click();
+        }
+        // The file's other tests may have left favourites of their own: the day names this one.
+        await page
+          .locator('[data-testid^="my_favorites.card."][data-testid$=".title"] >> visible=true')
+          .filter({ hasText: /^Class 2\b/ })
+          .first()
+          .click();
+        await new PersonalWorkoutPageObject(page).root().waitFor({ state: 'visible' });
+        await assertPlays(page, brand, 2, variants.second.wire);
+        assert.deepEqual(ownErrors(errors), []);
       },
       suite.token,
     );
