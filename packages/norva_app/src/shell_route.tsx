@@ -26,6 +26,7 @@ import { ProfileEvent } from './features/profile/bloc/profile_event';
 import { ShellPage } from './features/shell/shell_page';
 import { ToastView } from './features/toast/norva_toast';
 import { useAppOverlay } from './utils/app_overlay';
+import { afterNextFrame } from './utils/after_next_frame';
 import { shellTabs } from './shell_tabs';
 import { waterIntakeRows } from './common/water_intake/register_water_intake';
 import { tipsRows } from './features/tips/register_tips';
@@ -90,6 +91,7 @@ function createHomeBloc(): HomeBloc {
     di.get(ExerciseMapper),
     di.get(NotificationService),
     di.get(ClassroomUtil),
+    afterNextFrame,
   );
 }
 

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useNorvaTheme } from 'norva_styling';
@@ -35,9 +35,10 @@ export function stepLayout(width: number, currentStep: number, totalSteps: numbe
 /**
  * A row of small bars, one per step. The done steps share one gradient that
  * runs across all of them from bottom right to top left, so the row reads as
- * one filled stretch rather than bars coloured one by one.
+ * one filled stretch rather than bars coloured one by one. Memoised: its
+ * drawing is costly and a parent often redraws with the same steps.
  */
-export function StepProgressIndicator({
+export const StepProgressIndicator = memo(function StepProgressIndicator({
   currentStep,
   totalSteps,
   highlightCurrentStep,
@@ -94,7 +95,7 @@ export function StepProgressIndicator({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', height: HEIGHT },

@@ -50,6 +50,8 @@ class Fakes {
   readonly lengthCalls = jest.fn();
   readonly cached: string[][] = [];
   readonly permission = jest.fn();
+  readonly planFetches = jest.fn();
+  afterDayShown: ((task: () => void) => void) | undefined = undefined;
 
   bloc(): HomeBloc {
     return new HomeBloc(
@@ -59,7 +61,10 @@ class Fakes {
           this.lengthCalls();
           return this.planLength();
         },
-        fetchMyWorkoutPlan: () => this.planFetch(),
+        fetchMyWorkoutPlan: () => {
+          this.planFetches();
+          return this.planFetch();
+        },
       },
       {
         progressStream: this.progress,
@@ -75,6 +80,7 @@ class Fakes {
       new ExerciseMapper(),
       { requestPermission: this.permission },
       new ClassroomUtil('miravel'),
+      this.afterDayShown,
     );
   }
 }
@@ -197,6 +203,28 @@ describe('HomeBloc selection', () => {
     bloc.add(HomeEvent.classSelected(99));
     await flush();
     expect(states).toEqual([]);
+  });
+
+  it("publishes the chosen day before its videos' request is built, and builds none once closed", async () => {
+    const later: (() => void)[] = [];
+    fakes.afterDayShown = (task) => later.push(task);
+    await startedBloc();
+    fakes.planFetches.mockClear();
+    const states = record(bloc);
+    bloc.add(HomeEvent.classSelected(3));
+    await flush();
+
+    expect(states.map((s) => s.classroomViewModel.selectedClass.classNumber)).toEqual([3]);
+    expect(fakes.planFetches).not.toHaveBeenCalled();
+    later.shift()!();
+    await flush();
+    expect(fakes.cached.at(-1)).toEqual(['/media/c.mp4']);
+
+    bloc.add(HomeEvent.classSelected(12));
+    await flush();
+    await bloc.close();
+    later.shift()!();
+    expect(fakes.planFetches).toHaveBeenCalledTimes(1);
   });
 
   it('goes back to the last unlocked day from an earlier one', async () => {

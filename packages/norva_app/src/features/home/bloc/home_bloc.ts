@@ -59,6 +59,8 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     private readonly exerciseMapper: Pick<ExerciseMapper, 'getMp4Sources'>,
     private readonly notificationService: HomePermissionRequester,
     private readonly classroomUtil: Pick<ClassroomUtil, 'getClassroomViewModel'>,
+    /** Where a chosen day's videos are asked for: the app waits for the frame that shows the day. */
+    private readonly afterDayShown: (task: () => void) => void = (task) => task(),
   ) {
     super(HomeState.initial());
     // The first value of the plan's stream is the echo of this holder's own prefetch. The
@@ -120,7 +122,10 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
         status: Status.success,
       }),
     );
-    void this.precacheExercises(event.classNumber);
+    // Building the request is no part of showing the day.
+    this.afterDayShown(() => {
+      if (!this.isClosed) void this.precacheExercises(event.classNumber);
+    });
   }
 
   private onHomeLastClassSelected(): void {

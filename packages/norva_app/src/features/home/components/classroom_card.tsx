@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -17,7 +17,7 @@ import {
   useFrameDimensions,
 } from 'norva_common_widgets';
 import { useNorvaTheme } from 'norva_styling';
-import type { ClassroomViewModel, ClassViewModel } from 'norva_view_models';
+import type { ClassViewModel } from 'norva_view_models';
 
 import { LoadFailedRetry } from '../../../common/load_failed/load_failed_retry';
 import { HomeBloc } from '../bloc/home_bloc';
@@ -37,18 +37,23 @@ export function initialStripOffset(selectedClassNumber: number): number {
   return Math.max(selectedClassNumber - 2, 0) * CELL_PITCH;
 }
 
-/** The home's day strip: a header with chevrons and the calendar button over the row of days. */
-export function ClassroomCard({ classroomViewModel }: { classroomViewModel: ClassroomViewModel }) {
+/**
+ * The home's day strip: a header with chevrons and the calendar button over the row of days.
+ * It reads the home's state itself and none of what it reads changes when a day is chosen,
+ * so a tap on a day redraws only the title and the two chips whose selection changes.
+ */
+export const ClassroomCard = memo(function ClassroomCard() {
   const bloc = useBloc(HomeBloc);
   const status = useBlocSelector(bloc, (s) => s.status);
   const loadFailed = useBlocSelector(bloc, (s) => s.loadFailed);
-  const styling = useNorvaTheme();
+  const classes = useBlocSelector(bloc, (s) => s.classroomViewModel.classes);
+  const lastUnlocked = useBlocSelector(bloc, (s) => s.classroomViewModel.lastUnlockedClassNumber);
   const wide = useFrameDimensions().width > 390;
   const outerGap = wide ? 16 : 8;
 
   const list = useRef<FlatList<ClassViewModel>>(null);
   const offset = useRef(0);
-  const initialOffset = useRef(initialStripOffset(classroomViewModel.selectedClass.classNumber));
+  const initialOffset = useRef(initialStripOffset(bloc.state.classroomViewModel.selectedClass.classNumber));
   const stopAnimation = useRef<(() => void) | null>(null);
 
   useBlocListener(bloc, (_, current) => {
@@ -82,14 +87,14 @@ export function ClassroomCard({ classroomViewModel }: { classroomViewModel: Clas
   };
   const onForward = () => {
     if (!shown) return;
-    if (offset.current < classroomViewModel.classes.length * CELL_PITCH) {
+    if (offset.current < classes.length * CELL_PITCH) {
       scrollTo(offset.current + CELL_PITCH, stepMs, linear);
     }
   };
   const onHome = () => {
     if (!shown) return;
     bloc.add(HomeEvent.lastClassSelected());
-    scrollTo((classroomViewModel.lastUnlockedClassNumber - 1) * CELL_PITCH, homeMs, easeOutQuart);
+    scrollTo((lastUnlocked - 1) * CELL_PITCH, homeMs, easeOutQuart);
   };
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -103,9 +108,7 @@ export function ClassroomCard({ classroomViewModel }: { classroomViewModel: Clas
     if (start > 0) list.current?.scrollToOffset({ offset: start, animated: false });
   }, []);
 
-  const selectedNumber = classroomViewModel.selectedClass.classNumber;
-  const lastUnlocked = classroomViewModel.lastUnlockedClassNumber;
-  const count = classroomViewModel.classes.length;
+  const count = classes.length;
   const onSelected = useCallback(
     (classNumber: number) => bloc.add(HomeEvent.classSelected(classNumber)),
     [bloc],
@@ -135,13 +138,7 @@ export function ClassroomCard({ classroomViewModel }: { classroomViewModel: Clas
           />
           <View style={styles.gap16} />
           {shown ? (
-            <Text
-              style={styling.getTextStyle('black', 'h4')}
-              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-              testID="home.classroom_card.title"
-            >
-              {`Class ${selectedNumber}`}
-            </Text>
+            <StripTitle />
           ) : loadFailed ? (
             // The row below says it failed; a shimmer here would claim it still loads.
             <View style={styles.titleSpace} />
@@ -165,7 +162,7 @@ export function ClassroomCard({ classroomViewModel }: { classroomViewModel: Clas
           <FlatList
             ref={list}
             horizontal
-            data={classroomViewModel.classes}
+            data={classes}
             keyExtractor={keyOfClass}
             getItemLayout={layoutOfChip}
             initialNumToRender={12}
@@ -193,6 +190,21 @@ export function ClassroomCard({ classroomViewModel }: { classroomViewModel: Clas
         )}
       </View>
     </NorvaContainer>
+  );
+});
+
+/** The strip's title: the selected day. */
+function StripTitle() {
+  const styling = useNorvaTheme();
+  const selectedNumber = useBlocSelector(HomeBloc, (s) => s.classroomViewModel.selectedClass.classNumber);
+  return (
+    <Text
+      style={styling.getTextStyle('black', 'h4')}
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+      testID="home.classroom_card.title"
+    >
+      {`Class ${selectedNumber}`}
+    </Text>
   );
 }
 

@@ -36,9 +36,7 @@ export function HomeContent() {
 /** The first brand: welcome line, programme, progress of the day, start card, stories, tips. */
 export function HomeContentMv() {
   const styling = useNorvaTheme();
-  const classroom = useBlocSelector(HomeBloc, (s) => s.classroomViewModel);
   const programArea = useBlocSelector(HomeBloc, (s) => s.programArea);
-  const loaded = useBlocSelector(HomeBloc, (s) => s.status === Status.success);
   const bloc = useBloc(HomeBloc);
   const start = useStartWorkout();
   // The day selected when tapped: the card stays as it is while days are chosen on the strip.
@@ -46,18 +44,11 @@ export function HomeContentMv() {
     () => start(bloc.state.classroomViewModel.selectedClass.classNumber),
     [bloc, start],
   );
-  const selected = classroom.selectedClass;
   return (
     <View style={styles.column} testID="home.content.mv">
-      <ClassroomCard classroomViewModel={classroom} />
+      <ClassroomCard />
       <View style={styles.gap16} />
-      <Text
-        style={styling.getTextStyle('black', 'h2')}
-        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-        testID="home.content.welcome"
-      >
-        {msg('home.welcome-to-class', { args: [String(selected.classNumber)] })}
-      </Text>
+      <WelcomeLine />
       <View style={styles.gap10} />
       <Text
         style={[styling.getTextStyle('primaryMain', 'caption'), styles.indent]}
@@ -67,22 +58,7 @@ export function HomeContentMv() {
         {msg('home.personal-miravel-program', { args: [programArea] }).toUpperCase()}
       </Text>
       <View style={styles.gap10} />
-      <StepProgressIndicator
-        currentStep={loaded ? selected.completedExercises : 0}
-        totalSteps={loaded ? selected.totalExercises : 5}
-        highlightCurrentStep={false}
-        testID="home.content.steps"
-      />
-      <View style={styles.gap10} />
-      <Text
-        style={styling.getTextStyle('black', 'textS')}
-        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-        testID="home.content.exercises"
-      >
-        {msg('home.exercises-finished', {
-          args: [String(selected.completedExercises), String(selected.totalExercises)],
-        })}
-      </Text>
+      <DayProgress />
       <View style={styles.gap24} />
       <DailyPersonalWorkoutCard onStart={startSelected} />
       <View style={styles.gap4} />
@@ -95,12 +71,54 @@ export function HomeContentMv() {
   );
 }
 
+// The texts that show the selected day read it themselves, so a day chosen on the strip
+// redraws them and not the rest of the home.
+
+function WelcomeLine() {
+  const styling = useNorvaTheme();
+  const day = useBlocSelector(HomeBloc, (s) => s.classroomViewModel.selectedClass.classNumber);
+  return (
+    <Text
+      style={styling.getTextStyle('black', 'h2')}
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+      testID="home.content.welcome"
+    >
+      {msg('home.welcome-to-class', { args: [String(day)] })}
+    </Text>
+  );
+}
+
+/** The selected day's exercises done: the step indicator and its line. */
+function DayProgress() {
+  const styling = useNorvaTheme();
+  const completed = useBlocSelector(HomeBloc, (s) => s.classroomViewModel.selectedClass.completedExercises);
+  const total = useBlocSelector(HomeBloc, (s) => s.classroomViewModel.selectedClass.totalExercises);
+  const loaded = useBlocSelector(HomeBloc, (s) => s.status === Status.success);
+  return (
+    <>
+      <StepProgressIndicator
+        currentStep={loaded ? completed : 0}
+        totalSteps={loaded ? total : 5}
+        highlightCurrentStep={false}
+        testID="home.content.steps"
+      />
+      <View style={styles.gap10} />
+      <Text
+        style={styling.getTextStyle('black', 'textS')}
+        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+        testID="home.content.exercises"
+      >
+        {msg('home.exercises-finished', { args: [String(completed), String(total)] })}
+      </Text>
+    </>
+  );
+}
+
 /** Brands 2 to 4: the strip, stories, the recommended workout and the other workouts. */
 export function HomeContentOtherWorkouts() {
-  const classroom = useBlocSelector(HomeBloc, (s) => s.classroomViewModel);
   return (
     <View style={styles.column} testID="home.content.other_workouts">
-      <ClassroomCard classroomViewModel={classroom} />
+      <ClassroomCard />
       <StoryList />
       <MyRecommendedWorkout />
       <View style={styles.gap16} />

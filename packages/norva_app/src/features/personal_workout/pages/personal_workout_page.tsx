@@ -15,6 +15,7 @@ import { useNorvaRouter, useRouteAware } from '../../../routing/router_context';
 import { PersonalWorkoutCubit } from '../bloc/personal_workout_cubit';
 import { PersonalWorkoutContent, PersonalWorkoutPlayer } from '../components/personal_workout_content';
 import { WorkoutBackButton } from '../components/workout_back_button';
+import { afterNextFrame } from '../../../utils/after_next_frame';
 import { videoPlayerRows } from '../../../common/video_player/register_video_player';
 import { personalWorkoutRows } from '../register_personal_workout';
 
@@ -98,18 +99,6 @@ export function PersonalWorkoutBlocConsumer({ children }: { readonly children: R
     }
   });
   return <>{children}</>;
-}
-
-/** Runs `task` once the next frame is drawn, or after a moment where no frames are drawn (a hidden page). */
-function afterNextFrame(task: () => void): void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    task();
-  };
-  requestAnimationFrame(() => setTimeout(run, 0));
-  setTimeout(run, 100);
 }
 
 function PersonalWorkoutBackground({ children }: { readonly children: React.ReactNode }) {
