@@ -7,7 +7,6 @@
 // tap to the frame whose strip title names the day. One JSON line per brand
 // whose build is in BENCH_DIST (default .bench/web); BENCH_STRIP_RUNS (default
 // 3) page loads per brand.
-import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
@@ -17,8 +16,6 @@ import { launchBrowser } from '../../e2e/support/browser';
 import { startAppServer } from '../../e2e/support/app_server.mjs';
 import { benchEachBrand, signIn } from './support/interaction';
 
-const root = path.resolve(__dirname, '..', '..');
-const benchDist = path.resolve(root, process.env.BENCH_DIST ?? path.join('.bench', 'web'));
 const runs = Number(process.env.BENCH_STRIP_RUNS ?? 3);
 const planDays = 150;
 const lockedChips = 30;
@@ -161,7 +158,7 @@ async function measureBrand(webRoot: string, brand: string) {
   };
 }
 
-benchEachBrand('home-day-strip', benchDist, measureBrand, { planDays, chips: planDays + lockedChips }).catch(
+benchEachBrand('home-day-strip', measureBrand, { planDays, chips: planDays + lockedChips }).catch(
   (error: unknown) => {
     console.error(error);
     process.exitCode = 1;

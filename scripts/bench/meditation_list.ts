@@ -6,7 +6,6 @@
 // meditation plan is answered with its first meditation copied 5,000 times.
 // One JSON line per brand whose build is in BENCH_DIST (default .bench/web);
 // BENCH_MEDITATION_RUNS (default 3) page loads per brand.
-import path from 'node:path';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
@@ -23,8 +22,6 @@ import {
   throttledPage,
 } from './support/interaction';
 
-const root = path.resolve(__dirname, '..', '..');
-const benchDist = path.resolve(root, process.env.BENCH_DIST ?? path.join('.bench', 'web'));
 const runs = Number(process.env.BENCH_MEDITATION_RUNS ?? 3);
 const meditations = 5000;
 
@@ -109,7 +106,7 @@ async function measureBrand(webRoot: string, brand: string) {
   };
 }
 
-benchEachBrand('meditation-list', benchDist, measureBrand).catch((error: unknown) => {
+benchEachBrand('meditation-list', measureBrand).catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

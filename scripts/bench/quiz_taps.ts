@@ -9,9 +9,8 @@ import { QuizPage } from '../../e2e/pages/quiz_pages';
 import { launchBrowser } from '../../e2e/support/browser';
 // @ts-expect-error -- a plain ES module without types
 import { startAppServer } from '../../e2e/support/app_server.mjs';
+import { benchDist } from './support/interaction';
 
-const root = path.resolve(__dirname, '..', '..');
-const benchDist = path.resolve(root, process.env.BENCH_DIST ?? path.join('.bench', 'web'));
 const brands = ['miravel', 'dunelo', 'quorell', 'tervano'];
 
 /**

@@ -4,7 +4,6 @@
 // other four tabs in turn (each built on its first visit) and then all five
 // again (kept tabs shown again). One JSON line per brand whose build is in
 // BENCH_DIST (default .bench/web); BENCH_TAB_RUNS (default 3) page loads per brand.
-import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -21,8 +20,6 @@ import {
   throttledPage,
 } from './support/interaction';
 
-const root = path.resolve(__dirname, '..', '..');
-const benchDist = path.resolve(root, process.env.BENCH_DIST ?? path.join('.bench', 'web'));
 const runs = Number(process.env.BENCH_TAB_RUNS ?? 3);
 const tabs = ['home', 'progress', 'challenges', 'articles', 'profile'] as const;
 
@@ -88,7 +85,7 @@ async function measureBrand(webRoot: string, brand: string) {
   };
 }
 
-benchEachBrand('shell-tab-switch', benchDist, measureBrand).catch((error: unknown) => {
+benchEachBrand('shell-tab-switch', measureBrand).catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

@@ -6,7 +6,6 @@
 // finished view's next button when a clip has ended first). One JSON line per
 // brand whose build is in BENCH_DIST (default .bench/web); BENCH_WORKOUT_RUNS
 // (default 3) page loads per brand.
-import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -25,8 +24,6 @@ import {
   throttledPage,
 } from './support/interaction';
 
-const root = path.resolve(__dirname, '..', '..');
-const benchDist = path.resolve(root, process.env.BENCH_DIST ?? path.join('.bench', 'web'));
 const runs = Number(process.env.BENCH_WORKOUT_RUNS ?? 3);
 // Every seeded workout has four exercises, titled "Exercise <n>".
 const exercises = 4;
@@ -95,7 +92,7 @@ async function measureBrand(webRoot: string, brand: string) {
   return { tapToNextExerciseMs: { ...stats(taps), runs } };
 }
 
-benchEachBrand('workout-next-exercise', benchDist, measureBrand).catch((error: unknown) => {
+benchEachBrand('workout-next-exercise', measureBrand).catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

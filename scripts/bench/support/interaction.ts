@@ -6,6 +6,15 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+/** Where `npm run bench` builds the brands (BENCH_DIST overrides). */
+export const benchDist = path.resolve(
+  __dirname,
+  '..',
+  '..',
+  '..',
+  process.env.BENCH_DIST ?? path.join('.bench', 'web'),
+);
+
 export const viewport = { width: 390, height: 844 } as const;
 export const cpuThrottling = 4;
 
@@ -98,7 +107,6 @@ const brands = ['miravel', 'dunelo', 'quorell', 'tervano'];
  */
 export async function benchEachBrand(
   bench: string,
-  benchDist: string,
   measureBrand: (webRoot: string, brand: string) => Promise<object>,
   settings: object = {},
 ): Promise<void> {
